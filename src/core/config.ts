@@ -1,0 +1,28 @@
+// Every setting of the app lives here. Values come from ORV_* variables at build
+// time; the defaults point at the local mock service for development.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const Config = {
+  BASE_URL: withSlash(setting(process.env.ORV_BASE_URL, 'http://127.0.0.1:4010/')),
+  MAPS_KEY: setting(process.env.ORV_MAPS_KEY, 'dev-maps-key'),
+  GOOGLE_WEB_CLIENT_ID: setting(process.env.ORV_GOOGLE_WEB_CLIENT_ID, 'dev-google-web-client-id'),
+  FACEBOOK_APP_ID: setting(process.env.ORV_FACEBOOK_APP_ID, 'dev-facebook-app-id'),
+  CARE_PHONE: setting(process.env.ORV_CARE_PHONE, '+977-1-4000000'),
+  CARE_EMAIL: setting(process.env.ORV_CARE_EMAIL, 'care@orvanelle.example'),
+  STORE_LINK: setting(process.env.ORV_STORE_LINK, 'market://details?id=com.orvanelle_app'),
+  SOCIAL: {
+    facebook: setting(process.env.ORV_FACEBOOK_PAGE, 'https://www.facebook.com/orvanelle'),
+    instagram: setting(process.env.ORV_INSTAGRAM_PAGE, 'https://www.instagram.com/orvanelle'),
+    twitter: setting(process.env.ORV_TWITTER_PAGE, 'https://twitter.com/orvanelle'),
+    youtube: setting(process.env.ORV_YOUTUBE_PAGE, 'https://www.youtube.com/@orvanelle'),
+    linkedin: setting(process.env.ORV_LINKEDIN_PAGE, 'https://www.linkedin.com/company/orvanelle'),
+  },
+} as const;
+
+export type AppConfig = typeof Config;
