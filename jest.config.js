@@ -6,4 +6,5 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@notifee|@react-native-firebase)/)',
   ],
   testTimeout: 15000,
+  reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };

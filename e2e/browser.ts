@@ -1,0 +1,44 @@
+import {execFileSync} from 'node:child_process';
+import {mkdirSync} from 'node:fs';
+import {join} from 'node:path';
+import {chromium, type Browser, type Page} from 'playwright-core';
+
+export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:4173/';
+export const MOCK_URL = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/`;
+const SHOTS = join(process.cwd(), 'e2e', 'screenshots');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+}
+
+// A phone-sized page with fresh storage.
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
+  return context.newPage();
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, {recursive: true});
+  await page.screenshot({path: join(SHOTS, `${name}.png`)});
+}
+
+export async function resetMockService(): Promise<void> {
+  await fetch(`${MOCK_URL}__control/reset`, {method: 'POST'});
+}

@@ -1,0 +1,35 @@
+import {defineConfig} from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Settings baked into the web bundle; same variables as the native bundle.
+const SETTINGS = [
+  'ORV_BASE_URL', 'ORV_MAPS_KEY', 'ORV_GOOGLE_WEB_CLIENT_ID', 'ORV_FACEBOOK_APP_ID',
+  'ORV_CARE_PHONE', 'ORV_CARE_EMAIL', 'ORV_STORE_LINK', 'ORV_FACEBOOK_PAGE',
+  'ORV_INSTAGRAM_PAGE', 'ORV_TWITTER_PAGE', 'ORV_YOUTUBE_PAGE', 'ORV_LINKEDIN_PAGE',
+];
+const defines: Record<string, string> = {};
+for (const name of SETTINGS) {
+  defines[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({mode}) => ({
+  plugins: [react()],
+  define: {
+    ...defines,
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions,
+    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}},
+  },
+  server: {host: '127.0.0.1', port: 5173, strictPort: true},
+  preview: {host: '127.0.0.1', port: 4173, strictPort: true},
+  build: {outDir: 'dist', chunkSizeWarningLimit: 4000},
+}));
