@@ -1,2 +1,22 @@
 // Screens and core code reach the device only through src/platform; tests swap
 // every platform module for its in-memory fake.
+jest.mock('./src/platform/alerts', () => require('./src/platform/alerts.fake'));
+jest.mock('./src/platform/clock', () => require('./src/platform/clock.fake'));
+jest.mock('./src/platform/crashCollection', () => require('./src/platform/crashCollection.fake'));
+jest.mock('./src/platform/crashHooks', () => require('./src/platform/crashHooks.fake'));
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo.fake'));
+jest.mock('./src/platform/keychain', () => require('./src/platform/keychain.fake'));
+jest.mock('./src/platform/launchScreen', () => require('./src/platform/launchScreen.fake'));
+jest.mock('./src/platform/layoutAnimation', () => require('./src/platform/layoutAnimation.fake'));
+jest.mock('./src/platform/links', () => require('./src/platform/links.fake'));
+jest.mock('./src/platform/localNotifications', () => require('./src/platform/localNotifications.fake'));
+jest.mock('./src/platform/network', () => require('./src/platform/network.fake'));
+jest.mock('./src/platform/push', () => require('./src/platform/push.fake'));
+jest.mock('./src/platform/restart', () => require('./src/platform/restart.fake'));
+jest.mock('./src/platform/storage', () => require('./src/platform/storage.fake'));
+
+// Required when run rather than imported, so that after a reset of the module
+// registry the fakes the code now sees are the ones reset.
+const resetFakes = (): void => require('./src/platform/fakes').resetPlatformFakes();
+
+beforeEach(resetFakes);

@@ -1,0 +1,3 @@
+export interface CrashCollection {
+  setEnabled(enabled: boolean): Promise<void>;
+}

@@ -1,0 +1,36 @@
+// Puts every platform fake back to its first state; jest.setup.ts runs it before each test.
+import {__reset as resetAlerts} from './alerts.fake';
+import {__reset as resetClock} from './clock.fake';
+import {__reset as resetCrashCollection} from './crashCollection.fake';
+import {__reset as resetCrashHooks} from './crashHooks.fake';
+import {__reset as resetDeviceInfo} from './deviceInfo.fake';
+import {__reset as resetKeychain} from './keychain.fake';
+import {__reset as resetLaunchScreen} from './launchScreen.fake';
+import {__reset as resetLayoutAnimation} from './layoutAnimation.fake';
+import {__reset as resetLinks} from './links.fake';
+import {__reset as resetLocalNotifications} from './localNotifications.fake';
+import {__reset as resetNetwork} from './network.fake';
+import {__reset as resetPush} from './push.fake';
+import {__reset as resetRestart} from './restart.fake';
+import {__reset as resetStorage} from './storage.fake';
+
+const resets = [
+  resetAlerts,
+  resetClock,
+  resetCrashCollection,
+  resetCrashHooks,
+  resetDeviceInfo,
+  resetKeychain,
+  resetLaunchScreen,
+  resetLayoutAnimation,
+  resetLinks,
+  resetLocalNotifications,
+  resetNetwork,
+  resetPush,
+  resetRestart,
+  resetStorage,
+];
+
+export function resetPlatformFakes(): void {
+  resets.forEach(reset => reset());
+}

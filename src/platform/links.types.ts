@@ -1,0 +1,4 @@
+export interface Links {
+  open(url: string): Promise<void>;
+  canOpen(url: string): Promise<boolean>;
+}
