@@ -1,9 +1,13 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/mock-service/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@notifee|@react-native-firebase)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@notifee|@react-native-firebase|rettime|until-async|@open-draft)/)',
   ],
   testTimeout: 15000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
