@@ -1,0 +1,249 @@
+import {db, localDate, localIso, nextId, type Customer, type Order} from '../db';
+import {
+  appliedCoupons,
+  appliedGiftCards,
+  checkoutState,
+  computeTotals,
+  linePrice,
+  productById,
+  round2,
+  rs,
+  rsOrZero,
+  totalsFields,
+  type Totals,
+} from '../records';
+import {bool, invalid, num, ok, route, type Ctx} from '../route';
+
+interface ConfirmOrderBody {
+  billingAddressId?: number;
+  paymentMethod?: string;
+  cartIds?: unknown;
+  shoppingCartType?: null;
+  groupId?: number | null;
+  OrderNote?: string | null;
+  EnquiryId?: number | null;
+}
+
+type GroupRead = {groupId: number | null} | {error: Response};
+
+// The checkout a call is about: a direct purchase's group, or the ordinary cart without one.
+function readGroup(customer: Customer, value: string | number | null | undefined): GroupRead {
+  if (value === null || value === undefined || value === '' || value === 'null') {
+    return {groupId: null};
+  }
+  const groupId = Number(value);
+  if (!db.cart.some(l => l.CustomerId === customer.Id && l.GroupId === groupId)) {
+    return {error: invalid('This checkout has expired. Please start again.')};
+  }
+  return {groupId};
+}
+
+function withTotals(ctx: Ctx, change: (customer: Customer, groupId: number | null) => string | null, answer: (t: Totals) => object): Response {
+  const customer = ctx.customer as Customer;
+  const group = readGroup(customer, ctx.query.get('groupId'));
+  if ('error' in group) {
+    return group.error;
+  }
+  const refused = change(customer, group.groupId);
+  if (refused) {
+    return invalid(refused);
+  }
+  return ok(answer(computeTotals(customer, group.groupId)));
+}
+
+export const checkoutHandlers = [
+  route('post', 'APPLY_COUPONCODE', 'bearer', ctx =>
+    withTotals(
+      ctx,
+      (customer, groupId) => {
+        const code = ctx.query.get('discountcouponcode')?.trim().toLowerCase() ?? '';
+        const coupon = db.coupons.find(c => c.Code.toLowerCase() === code);
+        if (!coupon) {
+          return "The coupon code you entered couldn't be applied to your order";
+        }
+        if (coupon.ExpiresOn && coupon.ExpiresOn < new Date()) {
+          return 'Sorry, this coupon code has expired';
+        }
+        const state = checkoutState(customer.Id, groupId);
+        if (state.CouponIds.includes(coupon.Id)) {
+          return 'This coupon code is already applied';
+        }
+        const before = computeTotals(customer, groupId);
+        if (before.gross - before.subTotalDiscount < coupon.MinimumSubtotal) {
+          return `This coupon needs an order of at least ${rs(coupon.MinimumSubtotal)}`;
+        }
+        // One coupon per order: a new one replaces the last.
+        state.CouponIds = [coupon.Id];
+        return null;
+      },
+      t => ({subTotal: rs(t.gross), ...totalsFields(t), AppliedDiscounts: appliedCoupons(t)}),
+    ),
+  ),
+
+  route('post', 'REMOVE_COUPONCODE', 'bearer', ctx =>
+    withTotals(
+      ctx,
+      (customer, groupId) => {
+        const state = checkoutState(customer.Id, groupId);
+        const id = num(ctx.query.get('discountId'));
+        if (!state.CouponIds.includes(id)) {
+          return 'This coupon is not applied to your order';
+        }
+        state.CouponIds = state.CouponIds.filter(c => c !== id);
+        return null;
+      },
+      t => ({SubTotal: rs(t.gross), ...totalsFields(t), AppliedDiscounts: appliedCoupons(t)}),
+    ),
+  ),
+
+  route('post', 'APPLY_GIFTCARD', 'bearer', ctx =>
+    withTotals(
+      ctx,
+      (customer, groupId) => {
+        const code = ctx.query.get('giftcardcouponcode')?.trim().toLowerCase() ?? '';
+        const card = db.giftCards.find(g => g.Code.toLowerCase() === code);
+        if (!card) {
+          return 'The gift card code is not valid';
+        }
+        if (card.Balance <= 0) {
+          return 'This gift card has no balance left';
+        }
+        const state = checkoutState(customer.Id, groupId);
+        if (state.GiftCardIds.includes(card.Id)) {
+          return 'This gift card is already applied';
+        }
+        state.GiftCardIds.push(card.Id);
+        return null;
+      },
+      t => ({SubTotal: rs(t.gross), ...totalsFields(t), GiftCards: appliedGiftCards(t)}),
+    ),
+  ),
+
+  route('post', 'REMOVE_GIFTCARD', 'bearer', ctx =>
+    withTotals(
+      ctx,
+      (customer, groupId) => {
+        const state = checkoutState(customer.Id, groupId);
+        const id = num(ctx.query.get('giftCardId'));
+        if (!state.GiftCardIds.includes(id)) {
+          return 'This gift card is not applied to your order';
+        }
+        state.GiftCardIds = state.GiftCardIds.filter(g => g !== id);
+        return null;
+      },
+      t => ({SubTotal: rs(t.gross), ...totalsFields(t), GiftCards: appliedGiftCards(t)}),
+    ),
+  ),
+
+  route('post', 'APPLY_REWARDPOINTS', 'bearer', ctx =>
+    withTotals(
+      ctx,
+      (customer, groupId) => {
+        const use = bool(ctx.query.get('useRewardPoints'));
+        if (use === null) {
+          return 'Please say whether to use your reward points';
+        }
+        if (use && customer.RewardPoints < 100) {
+          return 'You need at least 100 reward points to redeem them';
+        }
+        checkoutState(customer.Id, groupId).UseRewardPoints = use;
+        return null;
+      },
+      t => ({SubTotal: rs(t.gross), ...totalsFields(t), RedeemedRewardPointAmount: rsOrZero(t.rewardAmount)}),
+    ),
+  ),
+
+  route('post', 'CHECKOUT', 'bearer', async ctx => {
+    const customer = ctx.customer as Customer;
+    const body = (await ctx.json<ConfirmOrderBody>()) ?? {};
+    const address = db.addresses.find(a => a.CustomerId === customer.Id && a.Id === Number(body.billingAddressId));
+    if (!address) {
+      return invalid('Please choose a delivery address');
+    }
+    if (body.paymentMethod !== 'Payments.CashOnDelivery') {
+      return invalid('Please choose a payment method');
+    }
+    const group = readGroup(customer, body.groupId);
+    if ('error' in group) {
+      return group.error;
+    }
+    const ids = Array.isArray(body.cartIds) ? body.cartIds : [];
+    const lines = db.cart.filter(l => l.CustomerId === customer.Id && l.GroupId === group.groupId && ids.includes(l.Id));
+    if (ids.length === 0 || lines.length !== ids.length) {
+      return invalid('Some items of your order are no longer in your cart. Please check your cart again.');
+    }
+    const totals = computeTotals(customer, group.groupId, lines);
+    const state = checkoutState(customer.Id, group.groupId);
+    const order: Order = {
+      Id: nextId('order'),
+      CustomerId: customer.Id,
+      OrderNumber: nextId('orderNumber'),
+      CreatedOn: new Date(),
+      OrderStatus: 10,
+      PaymentStatus: 10,
+      PaymentMethod: 'Payments.CashOnDelivery',
+      Address: {
+        FirstName: address.FirstName,
+        LastName: address.LastName,
+        ContactNumber: address.ContactNumber,
+        AddressName: address.AddressName,
+        Latitude: address.Latitude,
+        Longtitude: address.Longtitude,
+        Description: address.Description,
+      },
+      Items: lines.map(l => {
+        const product = productById(l.ProductId);
+        const price = product ? linePrice(product, l.AttributeIds) : {unitBase: 0, unitPrice: 0};
+        return {
+          ProductId: l.ProductId,
+          ProductName: product?.Name ?? '',
+          CategoryName: db.categories.find(c => c.Id === product?.CategoryIds[0])?.Name ?? '',
+          Quantity: l.Quantity,
+          UnitPrice: price.unitPrice,
+          UnitPriceWithoutDiscount: price.unitBase,
+          AttributeInfo: '',
+        };
+      }),
+      SubTotalDiscount: totals.subTotalDiscount,
+      OrderTotalDiscount: totals.orderTotalDiscount,
+      GiftCards: totals.giftCards.map(g => ({CouponCode: g.code, Amount: g.amount})),
+      RedeemedRewardPoints: totals.rewardPoints,
+      RedeemedRewardPointsAmount: totals.rewardAmount,
+      Shipping: 0,
+      Note: body.OrderNote ?? '',
+      EnquiryId: body.EnquiryId ?? null,
+      DeliveryPersonName: null,
+      DeliveryPersonPhone: null,
+      DeliveryDate: localDate(new Date(Date.now() + 24 * 60 * 60 * 1000)),
+      Urgent: false,
+      Remarks: body.OrderNote ?? '',
+      PictureUrl: '',
+      PaymentModeImageUrl: '',
+    };
+    db.orders.push(order);
+    for (const used of totals.giftCards) {
+      const card = db.giftCards.find(g => g.Id === used.id);
+      if (card) {
+        card.Balance = round2(card.Balance - used.amount);
+      }
+    }
+    customer.RewardPoints -= totals.rewardPoints;
+    db.cart = db.cart.filter(l => !lines.includes(l));
+    Object.assign(state, {CouponIds: [], GiftCardIds: [], UseRewardPoints: false, PrescriptionName: null});
+    db.notifications.push({
+      Id: nextId('notification'),
+      CustomerId: customer.Id,
+      NotificationType: 'OrderCreated',
+      DisplayTitle: 'Order placed',
+      DisplayShortDescription: `Your order #${order.OrderNumber} has been placed.`,
+      NotificationDate: localIso(new Date()),
+      ExpiryDate: null,
+      TypeId: order.Id,
+      PayloadProductIds: [],
+      Link: '',
+      UrlType: '',
+      UrlTypeId: null,
+    });
+    return ok({OrderId: order.Id, OrderNumber: order.OrderNumber, Message: 'Your order has been placed successfully.'});
+  }),
+];

@@ -1,0 +1,33 @@
+import type {HttpHandler} from 'msw';
+
+import {addressHandlers} from './addresses';
+import {appHandlers} from './app';
+import {authHandlers} from './auth';
+import {cartHandlers} from './cart';
+import {catalogueHandlers} from './catalogue';
+import {checkoutHandlers} from './checkout';
+import {familyHandlers} from './family';
+import {homeHandlers} from './home';
+import {imageHandlers} from './images';
+import {orderHandlers} from './orders';
+import {profileHandlers} from './profile';
+import {reminderHandlers} from './reminders';
+import {staffHandlers} from './staff';
+import {wishlistHandlers} from './wishlist';
+
+export const handlers: HttpHandler[] = [
+  ...appHandlers,
+  ...authHandlers,
+  ...profileHandlers,
+  ...catalogueHandlers,
+  ...homeHandlers,
+  ...wishlistHandlers,
+  ...cartHandlers,
+  ...checkoutHandlers,
+  ...addressHandlers,
+  ...orderHandlers,
+  ...familyHandlers,
+  ...reminderHandlers,
+  ...staffHandlers,
+  ...imageHandlers,
+];

@@ -1,0 +1,159 @@
+import {issueToken} from '../auth';
+import {BLOOD_GROUPS, db, type Customer} from '../db';
+import {invalid, ok, route} from '../route';
+import {emailTaken, phoneTaken} from './auth';
+import {isEmail, isMobile, newReference, sendCode} from './codes';
+
+export function profileRecord(customer: Customer) {
+  return {
+    Id: customer.Id,
+    Name: customer.Name,
+    ContactNumber: customer.ContactNumber,
+    Email: customer.Email,
+    IsFirstEdit: customer.IsFirstEdit,
+    Gender: customer.Gender,
+    DateOfBirth: customer.DateOfBirth,
+    Country: db.countries.find(c => c.Id === customer.CountryId)?.Name ?? '',
+    Health: {...customer.Health},
+    BloodGroups: BLOOD_GROUPS.map(Name => ({Name})),
+    Customerroles: customer.Roles.map(Name => ({Name})),
+  };
+}
+
+function listText(value: unknown): string | null {
+  if (value === null) {
+    return '';
+  }
+  return typeof value === 'string' ? value : null;
+}
+
+function inRange(text: unknown, min: number, max: number): number | null {
+  const n = typeof text === 'number' ? text : typeof text === 'string' && text.trim() !== '' ? Number(text) : NaN;
+  return Number.isFinite(n) && n >= min && n <= max ? n : null;
+}
+
+// Applies one profile member; answers the refusal text when the value does not fit.
+function applyProfileChange(customer: Customer, key: string, value: unknown): string | null {
+  switch (key) {
+    case 'DateOfBirth': {
+      const m = typeof value === 'string' ? /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(value) : null;
+      const date = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+      if (!m || !date || date.getMonth() !== Number(m[2]) - 1 || date > new Date()) {
+        return 'Please enter a valid date of birth';
+      }
+      customer.DateOfBirth = `${m[1]}-${m[2]}-${m[3]}T00:00:00`;
+      return null;
+    }
+    case 'countryId': {
+      const country = db.countries.find(c => c.Id === Number(value));
+      if (!country) {
+        return 'Please select a valid country';
+      }
+      customer.CountryId = country.Id;
+      return null;
+    }
+    case 'Gender':
+      if (value !== 'M' && value !== 'F') {
+        return 'Please select your gender';
+      }
+      customer.Gender = value;
+      return null;
+    case 'bloodgroup':
+      if (typeof value !== 'string' || !BLOOD_GROUPS.includes(value)) {
+        return 'Please select a valid blood group';
+      }
+      customer.Health.BloodGroup = value;
+      return null;
+    case 'chronicDiseases':
+    case 'allergies': {
+      const text = listText(value);
+      if (text === null) {
+        return 'Please enter the items separated by commas';
+      }
+      customer.Health[key === 'allergies' ? 'Allergies' : 'ChronicDiseases'] = text;
+      return null;
+    }
+    case 'height': {
+      const n = inRange(value, 1, 9);
+      if (n === null) {
+        return 'Please enter a valid height in feet';
+      }
+      customer.Health.Height = n;
+      return null;
+    }
+    case 'weight': {
+      const n = inRange(value, 1, 300);
+      if (n === null) {
+        return 'Please enter a valid weight in kg';
+      }
+      customer.Health.Weight = n;
+      return null;
+    }
+    default:
+      return 'This detail cannot be changed';
+  }
+}
+
+export const profileHandlers = [
+  route('get', 'GET_USER_PROFILE', 'bearer', ctx => ok(profileRecord(ctx.customer as Customer))),
+
+  route('post', 'UPDATE_USER_PROFILE', 'bearer', async ctx => {
+    const body = await ctx.json<Record<string, unknown>>();
+    const entries = body && typeof body === 'object' && !Array.isArray(body) ? Object.entries(body) : [];
+    const [entry] = entries;
+    if (!entry || entries.length !== 1) {
+      return invalid('Please change one detail at a time');
+    }
+    const refusal = applyProfileChange(ctx.customer as Customer, entry[0], entry[1]);
+    return refusal ? invalid(refusal) : ok(true);
+  }),
+
+  route('post', 'UPDATE_USER_PHONE', 'bearer', ctx => {
+    const customer = ctx.customer as Customer;
+    const phone = ctx.query.get('phoneNumber')?.trim() ?? '';
+    if (!isMobile(phone)) {
+      return invalid('Please enter a valid mobile number');
+    }
+    if (phone === customer.ContactNumber) {
+      return invalid('This is already your contact number');
+    }
+    if (phoneTaken(phone, customer.Id)) {
+      return invalid('This mobile number is already registered');
+    }
+    const reference = newReference();
+    const code = sendCode(phone, 'phone-change', reference);
+    db.phoneChanges.push({ReferenceId: reference, CustomerId: customer.Id, Phone: phone, Code: code});
+    return ok(reference);
+  }),
+
+  route('post', 'VERIFY_USER_CODE', 'bearer', async ctx => {
+    const customer = ctx.customer as Customer;
+    const body = (await ctx.json<{referenceId?: string; verificationCode?: string}>()) ?? {};
+    const pending = db.phoneChanges.find(p => p.ReferenceId === body.referenceId && p.CustomerId === customer.Id);
+    if (!pending) {
+      return invalid('The verification code has expired. Please request a new one.');
+    }
+    if (pending.Code !== String(body.verificationCode ?? '').trim()) {
+      return invalid('The verification code is invalid');
+    }
+    customer.ContactNumber = pending.Phone;
+    db.phoneChanges = db.phoneChanges.filter(p => p.CustomerId !== customer.Id);
+    return ok(issueToken(customer.Id));
+  }),
+
+  route('post', 'UPDATE_USER_EMAIL', 'bearer', ctx => {
+    const customer = ctx.customer as Customer;
+    const email = ctx.query.get('email')?.trim() ?? '';
+    if (!isEmail(email)) {
+      return invalid('Please enter a valid email address');
+    }
+    if (emailTaken(email, customer.Id)) {
+      return invalid('This email address is already registered');
+    }
+    customer.Email = email;
+    customer.IsFirstEdit = false;
+    return ok(issueToken(customer.Id));
+  }),
+
+  route('get', 'GET_REWARDS', 'bearer', ctx => ok((ctx.customer as Customer).RewardPoints)),
+];

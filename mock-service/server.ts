@@ -1,0 +1,111 @@
+import path from 'node:path';
+
+import {createMiddleware} from '@mswjs/http-middleware';
+import express, {type NextFunction, type Request, type Response} from 'express';
+
+import {expireAllTokens, expireToken} from './auth';
+import {clearFailures, failAlways, failNext, lastCodes, recentRequests, recordRequest, resetAll, type FailureSpec} from './control';
+import {handlers} from './handlers';
+
+// The mock service over HTTP for the web app and the end-to-end journeys:
+//   npx tsx mock-service/server.ts      (PORT, default 4010, on 127.0.0.1)
+
+const APP_HEADERS = 'Content-Type, Authorization, api-version, Accept';
+
+function cors(req: Request, res: Response, next: NextFunction): void {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  if (origin) {
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Vary', 'Origin');
+  }
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? APP_HEADERS);
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+interface FailRequest extends FailureSpec {
+  target?: string;
+  always?: boolean;
+}
+
+function controlRoutes(): express.Router {
+  const router = express.Router();
+  router.use(express.json());
+  router.get('/health', (_req, res) => {
+    res.json({ok: true});
+  });
+  router.post('/reset', (_req, res) => {
+    resetAll();
+    res.json({ok: true});
+  });
+  // {target: "LOGIN" or a stored path, status, body, networkError, always}
+  router.post('/fail', (req, res) => {
+    const {target, always, ...spec} = (req.body ?? {}) as FailRequest;
+    if (!target) {
+      res.status(400).json({title: 'target is required'});
+      return;
+    }
+    (always ? failAlways : failNext)(target, spec);
+    res.json({ok: true});
+  });
+  router.delete('/fail', (_req, res) => {
+    clearFailures();
+    res.json({ok: true});
+  });
+  // {token} expires one token, {} every token issued so far.
+  router.post('/expire-token', (req, res) => {
+    const token = (req.body as {token?: string} | undefined)?.token;
+    if (token) {
+      expireToken(token);
+    } else {
+      expireAllTokens();
+    }
+    res.json({ok: true});
+  });
+  router.get('/codes', (_req, res) => {
+    res.json(lastCodes());
+  });
+  // ?target= filters by endpoint key or stored path.
+  router.get('/requests', (req, res) => {
+    const target = typeof req.query.target === 'string' ? req.query.target : undefined;
+    res.json(recentRequests(target));
+  });
+  return router;
+}
+
+export function createApp(): express.Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors);
+  app.use('/__control', controlRoutes());
+  app.use(createMiddleware(...handlers));
+  // The web site's policy pages.
+  app.use(express.static(path.join(__dirname, 'public'), {extensions: ['html']}));
+  app.use((req, res) => {
+    recordRequest({
+      method: req.method,
+      path: req.path.replace(/^\/+/, ''),
+      key: null,
+      query: Object.fromEntries(Object.entries(req.query).map(([k, v]) => [k, String(v)])),
+      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+      body: null,
+      status: 404,
+      at: new Date().toISOString(),
+    });
+    res.status(404).json({title: 'Not Found', status: 404});
+  });
+  return app;
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 4010);
+  createApp().listen(port, '127.0.0.1', () => {
+    console.log(`[mock-service] listening on http://127.0.0.1:${port}/`);
+  });
+}

@@ -1,0 +1,146 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {CartScreen} from '../../../checkout/routes';
+import {PackagesScreen} from '../../../orders/routes';
+import {storage} from '../../../platform/storage';
+import {getCartAction, useAppDispatch, useAppSelector} from '../../state';
+import type {MainTabParamList, RootStackParamList} from '../navigation/types';
+import {NotificationsScreen} from '../notifications/NotificationsScreen';
+import {FirebaseNotification} from '../push/FirebaseNotification';
+import {StorageKeys} from '../storageKeys';
+import {FeaturedStack, HomeStack} from './stacks';
+import {TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TabIcon, tabLabelStyle, useTabBarStyle} from './tabBar';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type Props = StackScreenProps<RootStackParamList, 'MainScreen'>;
+
+/**
+ * Whether a sign-in slice changed to a success since `MainScreen` mounted. A success
+ * left over from an earlier run (before a logout) does not count.
+ */
+function useFreshSuccess(slice: {success: unknown}): boolean {
+  const atMount = useRef(slice);
+  const [fresh, setFresh] = useState(false);
+  useEffect(() => {
+    if (slice !== atMount.current && slice.success !== null && slice.success !== undefined) {
+      setFresh(true);
+    }
+  }, [slice]);
+  return fresh;
+}
+
+export function MainScreen({navigation}: Props) {
+  const dispatch = useAppDispatch();
+  const login = useAppSelector(state => state.loginReducer);
+  const socialLogin = useAppSelector(state => state.socialLoginReducer);
+  const cart = useAppSelector(state => state.getCartReducer);
+  const addToCart = useAppSelector(state => state.addToCartReducer);
+
+  const [isLoggedIn, setisLoggedIn] = useState(false);
+  const [cartHasItems, setCartHasItems] = useState(false);
+  const loggedInRef = useRef(isLoggedIn);
+  loggedInRef.current = isLoggedIn;
+
+  const signedInNow = useFreshSuccess(login);
+  const socialSignedInNow = useFreshSuccess(socialLogin);
+  const freshSignIn = signedInNow || socialSignedInNow;
+  const freshSignInRef = useRef(freshSignIn);
+  freshSignInRef.current = freshSignIn;
+
+  useEffect(() => {
+    if (freshSignIn) {
+      setisLoggedIn(true);
+    }
+  }, [freshSignIn]);
+
+  useEffect(() => {
+    const goToCart = () => navigation.navigate('MainScreen', {screen: 'Cart'});
+    const handler = new FirebaseNotification(navigation, goToCart);
+    void handler.checkPermission();
+
+    let unmounted = false;
+    storage
+      .getItem(StorageKeys.accessToken)
+      .catch(() => null)
+      .then(token => {
+        if (unmounted) {
+          return;
+        }
+        // The stored token decides, unless a sign-in has already succeeded meanwhile.
+        setisLoggedIn(Boolean(token) || freshSignInRef.current);
+        dispatch(getCartAction(token));
+      });
+    return () => {
+      unmounted = true;
+      handler.unSubscribe();
+    };
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    if (cart.success) {
+      setCartHasItems((cart.success.Items?.length ?? 0) > 0);
+    } else if (cart.error) {
+      setCartHasItems(false);
+    }
+  }, [cart]);
+
+  // The dot follows every addition made anywhere in the app.
+  useEffect(() => {
+    if (!addToCart.success) {
+      return;
+    }
+    storage
+      .getItem(StorageKeys.accessToken)
+      .catch(() => null)
+      .then(token => dispatch(getCartAction(token)));
+  }, [addToCart, dispatch]);
+
+  const tabBarStyle = useTabBarStyle();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: TAB_ACTIVE_TINT,
+      tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+      tabBarLabelStyle: tabLabelStyle,
+      tabBarStyle,
+    }),
+    [tabBarStyle],
+  );
+
+  const homeParams = useMemo(() => ({setisLoggedIn}), []);
+
+  const packageListeners = useMemo(
+    () => ({
+      tabPress: (event: {preventDefault: () => void}) => {
+        if (!loggedInRef.current) {
+          event.preventDefault();
+          navigation.navigate('SignInScreen');
+        }
+      },
+    }),
+    [navigation],
+  );
+
+  const icon = useCallback(
+    (tab: keyof MainTabParamList) =>
+      ({focused}: {focused: boolean}) => <TabIcon tab={tab} focused={focused} dot={tab === 'Cart' && cartHasItems} />,
+    [cartHasItems],
+  );
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Screen name="Home" component={HomeStack} initialParams={homeParams} options={{tabBarIcon: icon('Home')}} />
+      <Tab.Screen name="Featured" component={FeaturedStack} options={{tabBarIcon: icon('Featured')}} />
+      <Tab.Screen
+        name="Package"
+        component={PackagesScreen}
+        options={{tabBarIcon: icon('Package')}}
+        listeners={packageListeners}
+      />
+      <Tab.Screen name="Cart" component={CartScreen} options={{tabBarIcon: icon('Cart')}} />
+      <Tab.Screen name="Notification" component={NotificationsScreen} options={{tabBarIcon: icon('Notification')}} />
+    </Tab.Navigator>
+  );
+}

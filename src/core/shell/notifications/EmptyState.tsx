@@ -1,0 +1,20 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {AppImage} from '../../../assets';
+import {AppConstants} from '../../widgets';
+
+export function EmptyState() {
+  return (
+    <View style={styles.empty}>
+      <AppImage name="noNotifications" width={68} height={68} />
+      <Text style={styles.first}>Ooops...</Text>
+      <Text style={styles.second}>Check back again!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80},
+  first: {marginTop: 12, color: '#3a3a3a', fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 16},
+  second: {marginTop: 2, color: '#727272', fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13},
+});

@@ -1,0 +1,241 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
+import {ApiURL, Headers, HttpClient} from '../../api';
+import {storage} from '../../../platform/storage';
+import {getNotifications, useAppDispatch, useAppSelector, type NotificationRecord} from '../../state';
+import {AnimationHelper, AppConstants, OrvanelleToolbar} from '../../widgets';
+import {routeOpener} from '../navigation/routeOpener';
+import type {MainTabParamList} from '../navigation/types';
+import {StorageKeys} from '../storageKeys';
+import {EmptyState} from './EmptyState';
+import {NotificationRow} from './NotificationRow';
+import {PromoCard} from './PromoCard';
+import type {PromoBannerRecord} from './records';
+
+export const NEXT_PAGE_DELAY_MS = 1000;
+const TAB_GREEN = '#0DA442';
+const SUB_TABS = ['Notifications', 'Promo'] as const;
+
+type Props = BottomTabScreenProps<MainTabParamList, 'Notification'>;
+
+export async function fetchPromos(): Promise<PromoBannerRecord[]> {
+  const answer = await HttpClient.get<PromoBannerRecord[]>(ApiURL.BASE_URL + ApiURL.GET_PROMOS, {
+    headers: Headers.none(),
+  });
+  return Array.isArray(answer.data) ? answer.data : [];
+}
+
+/** The customer's notifications page by page, and the current promotions. */
+export function NotificationsScreen({navigation}: Props) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(state => state.notificationsReducer);
+  const opener = useMemo(() => routeOpener(navigation), [navigation]);
+
+  const [tab, setTab] = useState(0);
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const pager = useRef<ScrollView>(null);
+
+  const [records, setRecords] = useState<NotificationRecord[]>([]);
+  const recordCount = useRef(0);
+  recordCount.current = records.length;
+  const token = useRef<string | null>(null);
+  // A page is on its way: ask for no other. Starts true for the first page.
+  const pending = useRef(true);
+  // An empty page came back: ask no further until the screen mounts again.
+  const exhausted = useRef(false);
+  const nextPageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // What the slice held when the screen mounted is an earlier visit's page.
+  const sliceAtMount = useRef(slice);
+  const lastPage = useRef(slice.success);
+
+  const [promos, setPromos] = useState<PromoBannerRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const loadPromos = useCallback(() => {
+    setRefreshing(true);
+    fetchPromos().then(
+      list => {
+        if (mounted.current) {
+          AnimationHelper();
+          setPromos(list);
+          setRefreshing(false);
+        }
+      },
+      () => {
+        if (mounted.current) {
+          setRefreshing(false);
+        }
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadPromos();
+    storage
+      .getItem(StorageKeys.accessToken)
+      .catch(() => null)
+      .then(stored => {
+        if (!mounted.current) {
+          return;
+        }
+        token.current = stored;
+        pending.current = true;
+        dispatch(getNotifications(stored, 0));
+      });
+    return () => {
+      mounted.current = false;
+      clearTimeout(nextPageTimer.current);
+    };
+  }, [dispatch, loadPromos]);
+
+  useEffect(() => {
+    if (slice === sliceAtMount.current) {
+      return;
+    }
+    if (slice.success !== null && slice.success !== lastPage.current) {
+      lastPage.current = slice.success;
+      const page = Array.isArray(slice.success) ? slice.success : [];
+      if (page.length === 0) {
+        exhausted.current = true;
+      } else {
+        AnimationHelper();
+        setRecords(list => [...list, ...page]);
+      }
+    }
+    if (!slice.processing) {
+      pending.current = false;
+    }
+  }, [slice]);
+
+  const onEndReached = useCallback(() => {
+    if (pending.current || exhausted.current) {
+      return;
+    }
+    pending.current = true;
+    nextPageTimer.current = setTimeout(() => {
+      dispatch(getNotifications(token.current, recordCount.current));
+    }, NEXT_PAGE_DELAY_MS);
+  }, [dispatch]);
+
+  const showTab = (index: number) => {
+    setTab(index);
+    pager.current?.scrollTo({x: index * pageWidth, y: 0, animated: true});
+  };
+
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const {contentOffset, layoutMeasurement} = event.nativeEvent;
+    const width = layoutMeasurement.width || pageWidth;
+    if (width > 0) {
+      const index = Math.round(contentOffset.x / width);
+      if (index !== tab && index >= 0 && index < SUB_TABS.length) {
+        setTab(index);
+      }
+    }
+  };
+
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const {width} = event.nativeEvent.layout;
+    if (width > 0) {
+      setPageWidth(width);
+    }
+  };
+
+  const page = {width: pageWidth};
+
+  return (
+    <View style={styles.screen}>
+      <OrvanelleToolbar title="Notifications" />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {SUB_TABS.map((label, index) => (
+          <TouchableOpacity
+            key={label}
+            style={styles.tab}
+            onPress={() => showTab(index)}
+            accessibilityRole="tab"
+            accessibilityState={{selected: tab === index}}>
+            <Text style={styles.tabLabel}>{label}</Text>
+            <View style={[styles.indicator, tab === index ? styles.indicatorOn : null]} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onPagerScroll}
+        onLayout={onPagerLayout}
+        style={styles.pager}>
+        <View style={[styles.page, page]}>
+          <FlatList
+            data={records}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({item}) => <NotificationRow data={item} navigation={opener} />}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={EmptyState}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={1}
+            contentContainerStyle={records.length === 0 ? styles.emptyContent : styles.listContent}
+            testID="notifications-list"
+          />
+        </View>
+        <View style={[styles.page, page]}>
+          {promos.length === 0 ? (
+            <EmptyState />
+          ) : (
+            <FlatList
+              data={promos}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({item}) => <PromoCard data={item} navigation={opener} />}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={loadPromos}
+                  colors={['#27BB5B']}
+                  tintColor="#27BB5B"
+                />
+              }
+              contentContainerStyle={styles.listContent}
+              testID="promo-list"
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+  tabs: {flexDirection: 'row', backgroundColor: '#fff', elevation: 2},
+  tab: {flex: 1, alignItems: 'center', paddingTop: 12},
+  tabLabel: {color: TAB_GREEN, fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 14, marginBottom: 10},
+  indicator: {height: 3, alignSelf: 'stretch', backgroundColor: 'transparent'},
+  indicatorOn: {backgroundColor: TAB_GREEN},
+  pager: {flex: 1},
+  page: {flex: 1},
+  listContent: {paddingBottom: 90},
+  emptyContent: {flexGrow: 1},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: '#E4E4E4', marginHorizontal: 16},
+});

@@ -1,0 +1,125 @@
+import {ActionTypes as T} from './actionTypes';
+
+// The start, success and failure types of one operation.
+export interface OperationTypes<
+  S extends string = string,
+  O extends string = string,
+  F extends string = string,
+> {
+  start: S;
+  success: O;
+  failure: F;
+}
+
+function types<S extends string, O extends string, F extends string>(
+  start: S,
+  success: O,
+  failure: F,
+): OperationTypes<S, O, F> {
+  return {start, success, failure};
+}
+
+// The three types of every request slice, keyed by the slice that follows them.
+export const RequestTypes = {
+  loginReducer: types(T.USER_LOGIN, T.USER_LOGIN_SUCCESS, T.USER_LOGIN_ERROR),
+  categoriesReducer: types(T.CATEGORY_LIST, T.CATEGORY_LIST_SUCCESS, T.CATEGORY_LIST_FAIL),
+  productsReducer: types(T.PRODUCT_LIST, T.PRODUCT_LIST_SUCCESS, T.PRODUCT_LIST_FAIL),
+  productDetailReducer: types(T.PRODUCT_DETAIL, T.PRODUCT_DETAIL_SUCCESS, T.PRODUCT_DETAIL_FAIL),
+  uploadPrescriptionReducer: types(
+    T.UPLOAD_PRESCRIPTION,
+    T.UPLOAD_PRESCRIPTION_SUCCESS,
+    T.UPLOAD_PRESCRIPTION_FAIL,
+  ),
+  productReviewsReducer: types(
+    T.GET_PRODUCT_REVIEWS,
+    T.GET_PRODUCT_REVIEWS_SUCCESS,
+    T.GET_PRODUCT_REVIEWS_FAIL,
+  ),
+  postReviewReducer: types(
+    T.POST_PRODUCT_REVIEWS,
+    T.POST_PRODUCT_REVIEWS_SUCCESS,
+    T.POST_PRODUCT_REVIEWS_FAIL,
+  ),
+  registerReducer: types(T.REGISTER, T.REGISTER_SUCCESS, T.REGISTER_FAIL),
+  userVerifyReducer: types(T.VERIFY_USER, T.VERIFY_USER_SUCCESS, T.VERIFY_USER_FAIL),
+  resendReducer: types(T.RESEND_OTP, T.RESEND_OTP_SUCCESS, T.RESEND_OTP_FAIL),
+  forgotPasswordReducer: types(T.FORGOT_PASSWORD, T.FORGOT_PASSWORD_SUCCESS, T.FORGOT_PASSWORD_FAILURE),
+  resendFPReducer: types(T.RESENDFP_OTP, T.RESENDFP_OTP_SUCCESS, T.RESENDFP_OTP_FAIL),
+  resetPasswordReducer: types(T.RESET_PASSWORD, T.RESET_PASSWORD_SUCCESS, T.RESET_PASSWORD_FAILURE),
+  getUserAddressesReducer: types(T.GET_USER_ADDRESS, T.GET_USER_ADDRESS_SUCCESS, T.GET_USER_ADDRESS_FAILURE),
+  addUserAddressReducer: types(T.ADD_USER_ADDRESS, T.ADD_USER_ADDRESS_SUCCESS, T.ADD_USER_ADDRESS_FAILURE),
+  editUserAddressReducer: types(
+    T.EDIT_USER_ADDRESS,
+    T.EDIT_USER_ADDRESS_SUCCESS,
+    T.EDIT_USER_ADDRESS_FAILURE,
+  ),
+  searchReducer: types(T.SEARCH, T.SEARCH_SUCCESS, T.SEARCH_FAILURE),
+  getCartReducer: types(T.GET_CART, T.GET_CART_SUCCESS, T.GET_CART_FAILURE),
+  getCartTotalReducer: types(T.GET_CART_TOTAL, T.GET_CART_TOTAL_SUCCESS, T.GET_CART_TOTAL_FAILURE),
+  filterAttributesReducer: types(
+    T.GET_FILTER_ATTRIBUTE,
+    T.GET_FILTER_ATTRIBUTE_SUCCESS,
+    T.GET_FILTER_ATTRIBUTE_FAILURE,
+  ),
+  updateCartReducer: types(
+    T.UPDATE_CART_QUANTITY,
+    T.UPDATE_CART_QUANTITY_SUCCESS,
+    T.UPDATE_CART_QUANTITY_FAILURE,
+  ),
+  addToCartReducer: types(
+    T.ADD_TO_CART_QUANTITY,
+    T.ADD_TO_CART_QUANTITY_SUCCESS,
+    T.ADD_TO_CART_QUANTITY_FAILURE,
+  ),
+  getUserProfileReducer: types(T.GET_USER_PROFILE, T.GET_USER_PROFILE_SUCCESS, T.GET_USER_PROFILE_FAILURE),
+  updateUserReducer: types(
+    T.UPDATE_USER_PROFILE,
+    T.UPDATE_USER_PROFILE_SUCCESS,
+    T.UPDATE_USER_PROFILE_FAILURE,
+  ),
+  migrateCartReducer: types(T.MIGRATE_USER_CART, T.MIGRATE_USER_CART_SUCCESS, T.MIGRATE_USER_CART_FAILURE),
+  deleteCartItemReducer: types(T.DELETE_CART_ITEM, T.DELETE_CART_ITEM_SUCCESS, T.DELETE_CART_ITEM_FAILURE),
+  deleteCartReducer: types(T.DELETE_CART, T.DELETE_CART_SUCCESS, T.DELETE_CART_FAILURE),
+  updateUserEmailReducer: types(
+    T.UPDATE_USER_EMAIL,
+    T.UPDATE_USER_EMAIL_SUCCESS,
+    T.UPDATE_USER_EMAIL_FAILURE,
+  ),
+  updateUserPhoneReducer: types(
+    T.UPDATE_USER_PHONE,
+    T.UPDATE_USER_PHONE_SUCCESS,
+    T.UPDATE_USER_PHONE_FAILURE,
+  ),
+  verifyCodeReducer: types(T.CODE_VERIFICATION, T.CODE_VERIFICATION_SUCCESS, T.CODE_VERIFICATION_FAILURE),
+  checkoutReducer: types(T.CHECKOUT, T.CHECKOUT_SUCCESS, T.CHECKOUT_FAILURE),
+  getOrderHistoryReducer: types(T.ORDER_HISTORY, T.ORDER_HISTORY_SUCCESS, T.ORDER_HISTORY_FAILURE),
+  getOrderHistoryDetailReducer: types(
+    T.ORDER_HISTORY_DETAIL,
+    T.ORDER_HISTORY_DETAIL_SUCCESS,
+    T.ORDER_HISTORY_DETAIL_FAILURE,
+  ),
+  reorderReducer: types(T.REORDER, T.REORDER_SUCCESS, T.REORDER_FAILURE),
+  frequentProductReducer: types(T.FREQUENT_PRODUCT, T.FREQUENT_PRODUCT_SUCCESS, T.FREQUENT_PRODUCT_FAILURE),
+  bannersReducer: types(T.GET_BANNER, T.GET_BANNER_SUCCESS, T.GET_BANNER_FAILURE),
+  buyReducer: types(T.BUY, T.BUY_SUCCESS, T.BUY_FAILURE),
+  getGenericReducer: types(T.GENERIC, T.GENERIC_SUCCESS, T.GENERIC_FAILURE),
+  registerTokenReducer: types(T.REGISTER_TOKEN, T.REGISTER_TOKEN_SUCCESS, T.REGISTER_TOKEN_FAILURE),
+  unregisterTokenReducer: types(T.UNREGISTER_TOKEN, T.UNREGISTER_TOKEN_SUCCESS, T.UNREGISTER_TOKEN_FAILURE),
+  getDeliveryOrderReducer: types(T.DELIVERY_ORDER, T.DELIVERY_ORDER_SUCCESS, T.DELIVERY_ORDER_FAILURE),
+  getUserRewardReducer: types(T.GET_USER_REWARD, T.GET_USER_REWARD_SUCCESS, T.GET_USER_REWARD_FAILURE),
+  socialLoginReducer: types(T.SOCIAL_LOGIN, T.SOCIAL_LOGIN_SUCCESS, T.SOCIAL_LOGIN_ERROR),
+  cartGroupingReducer: types(T.CART_GROUPING, T.CART_GROUPING_SUCCESS, T.CART_GROUPING_ERROR),
+  applyCouponReducer: types(T.APPLY_COUPON, T.APPLY_COUPON_SUCCESS, T.APPLY_COUPON_ERROR),
+  applyGiftCardReducer: types(T.APPLY_GIFTCARD, T.APPLY_GIFTCARD_SUCCESS, T.APPLY_GIFTCARD_ERROR),
+  removeCouponReducer: types(T.REMOVE_COUPON, T.REMOVE_COUPON_SUCCESS, T.REMOVE_COUPON_ERROR),
+  removeGiftCardReducer: types(T.REMOVE_GIFTCARD, T.REMOVE_GIFTCARD_SUCCESS, T.REMOVE_GIFTCARD_ERROR),
+  applyRewardReducer: types(T.APPLY_REWARD, T.APPLY_REWARD_SUCCESS, T.APPLY_REWARD_ERROR),
+  getWellnessReducer: types(T.GET_WELLNESS, T.GET_WELLNESS_SUCCESS, T.GET_WELLNESS_FAILURE),
+  notificationsReducer: types(T.GET_NOTIFICATIONS, T.GET_NOTIFICATIONS_SUCCESS, T.GET_NOTIFICATIONS_FAILURE),
+  attributeReducer: types(T.GET_ATTRIBUTE, T.GET_ATTRIBUTE_SUCCESS, T.GET_ATTRIBUTE_FAILURE),
+  variationReducer: types(T.GET_VARIATION, T.GET_VARIATION_SUCCESS, T.GET_VARIATION_FAILURE),
+  popUpAdReducer: types(T.GET_POPUP_AD_START, T.GET_POPUP_AD_SUCCESS, T.GET_POPUP_AD_FAILURE),
+  addWishlistReducer: types(T.WISHLIST_START, T.GET_MY_WISHLIST_SUCCESS, T.WISHLIST_FAILURE),
+} as const;
+
+export type RequestSliceName = keyof typeof RequestTypes;

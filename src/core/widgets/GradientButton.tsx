@@ -1,0 +1,87 @@
+import React from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {AppImage, type AppImageName} from '../../assets';
+import {LinearGradientView} from './LinearGradientView';
+
+export interface GradientButtonProps {
+  content: string;
+  gradientSupport: boolean;
+  buttonStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  /** "facebook", "number" or anything else for the google mark. */
+  imageUrl?: string;
+  imageStyles?: StyleProp<ImageStyle | ViewStyle>;
+}
+
+const GRADIENT = ['#34D4A3', '#38DFA3'];
+
+function pictureFor(imageUrl: string): AppImageName {
+  if (imageUrl === 'facebook') {
+    return 'facebook';
+  }
+  return imageUrl === 'number' ? 'mobile_number' : 'google';
+}
+
+function pictureSize(imageStyles: GradientButtonProps['imageStyles']): {width: number; height: number} {
+  const flat = StyleSheet.flatten(imageStyles) ?? {};
+  const width = typeof flat.width === 'number' ? flat.width : 20;
+  const height = typeof flat.height === 'number' ? flat.height : width;
+  return {width, height};
+}
+
+/** The app's main button; a press closes the keyboard first. */
+export function GradientButton({
+  content,
+  gradientSupport,
+  buttonStyles,
+  textStyles,
+  onPress,
+  imageUrl,
+  imageStyles,
+}: GradientButtonProps) {
+  const handlePress = () => {
+    Keyboard.dismiss();
+    onPress?.();
+  };
+
+  // Always inside a view: in the browser a bare text would paint beneath the gradient.
+  const label = (
+    <View style={styles.row}>
+      {imageUrl !== undefined ? (
+        <AppImage name={pictureFor(imageUrl)} {...pictureSize(imageStyles)} style={imageStyles as StyleProp<ViewStyle>} />
+      ) : null}
+      <Text style={[imageUrl !== undefined && styles.withPicture, textStyles]}>{content}</Text>
+    </View>
+  );
+
+  return (
+    <TouchableOpacity
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={content}
+      activeOpacity={0.8}
+      style={[styles.face, buttonStyles, gradientSupport && styles.clip]}>
+      {/* The gradient fills the face behind the label, clipped to its corners. */}
+      {gradientSupport ? <LinearGradientView colors={GRADIENT} style={StyleSheet.absoluteFill} /> : null}
+      {label}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {alignItems: 'center', justifyContent: 'center'},
+  clip: {overflow: 'hidden'},
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  withPicture: {marginLeft: 10},
+});

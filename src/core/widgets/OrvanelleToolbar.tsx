@@ -1,0 +1,41 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {AppImage} from '../../assets';
+import {AppConstants, Colors} from './constants';
+
+export interface OrvanelleToolbarProps {
+  title: string;
+  /** Without it the bar shows no arrow and its left part is inert. */
+  onBackPress?: () => void;
+}
+
+/** The green header bar with a centred title and an optional back arrow. */
+export function OrvanelleToolbar({title, onBackPress}: OrvanelleToolbarProps) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      {onBackPress ? (
+        <TouchableOpacity style={styles.back} onPress={onBackPress} accessibilityRole="button" accessibilityLabel="Back">
+          <AppImage name="left_arrow" width={8} height={15} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {height: 60, backgroundColor: Colors.PRIMARY, justifyContent: 'center'},
+  // Centred over the whole bar, not just the space beside the arrow.
+  title: {
+    position: 'absolute',
+    left: '15%',
+    right: '15%',
+    textAlign: 'center',
+    color: '#fff',
+    fontFamily: AppConstants.FONTS.PoppinsRegular,
+    fontSize: 18,
+  },
+  back: {position: 'absolute', left: 0, top: 0, bottom: 0, width: '15%', justifyContent: 'center', alignItems: 'center'},
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {AppConstants} from '../../core/widgets';
+
+export interface CheckBoxProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel: string;
+}
+
+export function CheckBox({value, onValueChange, accessibilityLabel}: CheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{checked: value}}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+      onPress={() => onValueChange(!value)}
+      style={[styles.box, value && styles.ticked]}>
+      {value ? <Text style={styles.tick}>✓</Text> : <View />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: {backgroundColor: AppConstants.COLOR.GREEN, borderColor: AppConstants.COLOR.GREEN},
+  tick: {color: '#fff', fontSize: 14, lineHeight: 16, fontWeight: 'bold'},
+});

@@ -1,0 +1,253 @@
+import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {ApiError, ApiURL, ErrorHandler, Headers, HttpClient} from '../../core/api';
+import {
+  AnimationHelper,
+  AppConstants,
+  BottomSheetFrame,
+  CustomToast,
+  FormTextField,
+  GradientButton,
+  type BottomSheetFrameHandle,
+  type CustomToastHandle,
+  type FormTextFieldHandle,
+} from '../../core/widgets';
+import {storage} from '../../platform/storage';
+import {StorageKeys} from '../afterSignIn';
+import {useBusyGuard} from '../hooks';
+import {unbroken} from '../messages';
+import {PASSWORD_RULE_MESSAGE, passwordAccepted} from '../rules';
+import {AuthSheetStyles as styles} from './AuthSheetStyles';
+import type {SheetHandle} from './ForgotPasswordSheet';
+
+export const ChangePasswordMessages = {
+  OLD_EMPTY: 'Please enter your old password.',
+  NEW_EMPTY: 'Please enter your new password.',
+  CONFIRM_EMPTY: 'Please enter your password for reconfirmation.',
+  MISMATCH: 'Your password does not match to your new password.',
+  CHANGED: 'Password changed successfully.',
+} as const;
+
+const CLOSE_AFTER_SUCCESS_MS = 2200;
+
+interface Field {
+  text: string;
+  error: boolean;
+  message: string;
+}
+
+const initial = {
+  old: {text: '', error: false, message: ChangePasswordMessages.OLD_EMPTY},
+  next: {text: '', error: false, message: ChangePasswordMessages.NEW_EMPTY},
+  confirm: {text: '', error: false, message: 'Password Mismatch.'},
+};
+
+type FieldName = keyof typeof initial;
+
+/** Replaces the password of the signed-in customer: the old one once, the new one twice. */
+export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswordSheet(_props, ref) {
+  const frame = useRef<BottomSheetFrameHandle>(null);
+  const toast = useRef<CustomToastHandle>(null);
+  const errorToast = useRef<CustomToastHandle>(null);
+  const newField = useRef<FormTextFieldHandle>(null);
+  const confirmField = useRef<FormTextFieldHandle>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const guard = useBusyGuard();
+  const [fields, setFields] = useState(initial);
+  const [processing, setProcessing] = useState(false);
+  const [token, setToken] = useState<string | null>(null);
+
+  useEffect(() => {
+    storage
+      .getItem(StorageKeys.ACCESS_TOKEN)
+      .then(setToken)
+      .catch(() => setToken(null));
+    return () => {
+      if (closeTimer.current) {
+        clearTimeout(closeTimer.current);
+      }
+    };
+  }, []);
+
+  const update = (name: FieldName, change: Partial<Field>) =>
+    setFields(current => ({...current, [name]: {...current[name], ...change}}));
+  const mark = (name: FieldName, message: string) => update(name, {error: true, message});
+  const clear = (...names: FieldName[]) => names.forEach(name => update(name, {error: false}));
+
+  // Every close empties the sheet.
+  const emptyAll = () => {
+    Keyboard.dismiss();
+    setFields(initial);
+    setProcessing(false);
+    guard.end();
+  };
+  const handleClose = () => frame.current?.handleClose(emptyAll);
+
+  useImperativeHandle(ref, () => ({handleOpen: () => frame.current?.handleOpen(), handleClose}));
+
+  const checkOld = () => {
+    AnimationHelper();
+    if (fields.old.text === '') {
+      mark('old', unbroken(ChangePasswordMessages.OLD_EMPTY));
+    } else {
+      clear('old');
+    }
+  };
+
+  const checkNew = () => {
+    AnimationHelper();
+    if (fields.next.text === '') {
+      mark('next', unbroken(ChangePasswordMessages.NEW_EMPTY));
+    } else if (!passwordAccepted(fields.next.text)) {
+      mark('next', unbroken(PASSWORD_RULE_MESSAGE));
+    } else {
+      clear('next');
+    }
+  };
+
+  const checkConfirm = () => {
+    AnimationHelper();
+    if (fields.confirm.text === '') {
+      mark('confirm', unbroken(ChangePasswordMessages.CONFIRM_EMPTY));
+    } else if (fields.confirm.text !== fields.next.text) {
+      mark('confirm', unbroken(ChangePasswordMessages.MISMATCH));
+    } else {
+      clear('confirm');
+    }
+  };
+
+  const changePassword = async (oldPassword: string, newPassword: string) => {
+    try {
+      // The service reads both passwords from the query; this address is never logged.
+      await HttpClient.post(
+        ApiURL.BASE_URL + ApiURL.CHANGE_PASSWORD,
+        {},
+        {headers: Headers.bearer(token ?? ''), params: {OldPassword: oldPassword, NewPassword: newPassword}},
+      );
+    } catch (error) {
+      guard.end();
+      setProcessing(false);
+      setFields(current => ({...current, old: {...current.old, text: ''}, next: {...current.next, text: ''}}));
+      const response = error instanceof ApiError ? error.response : undefined;
+      errorToast.current?.showToast(ErrorHandler(response).message, 2000);
+      return;
+    }
+    guard.end();
+    setProcessing(false);
+    setFields(current => ({
+      old: {...current.old, text: ''},
+      next: {...current.next, text: ''},
+      confirm: {...current.confirm, text: ''},
+    }));
+    toast.current?.showToast(ChangePasswordMessages.CHANGED, 2000);
+    closeTimer.current = setTimeout(handleClose, CLOSE_AFTER_SUCCESS_MS);
+  };
+
+  const handleSave = () => {
+    const {old, next, confirm} = fields;
+    if (old.text === '') {
+      mark('old', ChangePasswordMessages.OLD_EMPTY);
+      return;
+    }
+    clear('old');
+    if (next.text === '') {
+      mark('next', ChangePasswordMessages.NEW_EMPTY);
+      return;
+    }
+    if (!passwordAccepted(next.text)) {
+      mark('next', PASSWORD_RULE_MESSAGE);
+      return;
+    }
+    clear('next');
+    if (confirm.text === '') {
+      mark('confirm', ChangePasswordMessages.CONFIRM_EMPTY);
+      return;
+    }
+    if (confirm.text !== next.text) {
+      mark('confirm', ChangePasswordMessages.MISMATCH);
+      return;
+    }
+    clear('confirm');
+    if (!guard.begin()) {
+      return;
+    }
+    setProcessing(true);
+    changePassword(old.text, next.text);
+  };
+
+  const field = (name: FieldName) => ({
+    value: fields[name].text,
+    onChangeText: (text: string) => update(name, {text}),
+    error: fields[name].error,
+    errorText: fields[name].message,
+  });
+
+  return (
+    <BottomSheetFrame
+      ref={frame}
+      backdrop="close"
+      onBackdropClose={emptyAll}
+      overlay={
+        <>
+          <CustomToast ref={toast} position="bottom" />
+          <CustomToast ref={errorToast} type="error" position="bottom" />
+        </>
+      }>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 200 : 80}>
+        <Text style={styles.header}>{unbroken('Change Password')}</Text>
+        <Text style={styles.explanation}>{unbroken('Change your password with confirmation of your old password.')}</Text>
+        <FormTextField
+          label={unbroken('Old Password*')}
+          secure
+          keyType="next"
+          onSubmitEditing={() => newField.current?.focus()}
+          onBlur={checkOld}
+          {...field('old')}
+        />
+        <FormTextField
+          ref={newField}
+          label={unbroken('New Password*')}
+          secure
+          keyType="next"
+          onSubmitEditing={() => confirmField.current?.focus()}
+          onBlur={checkNew}
+          {...field('next')}
+        />
+        <FormTextField
+          ref={confirmField}
+          label={unbroken('Confirm New Password*')}
+          secure
+          keyType="done"
+          onBlur={checkConfirm}
+          {...field('confirm')}
+        />
+        {processing ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator color={AppConstants.COLOR.GREEN} />
+          </View>
+        ) : (
+          <GradientButton
+            content="Change"
+            gradientSupport
+            buttonStyles={styles.button}
+            textStyles={styles.buttonText}
+            onPress={handleSave}
+          />
+        )}
+        <TouchableOpacity accessibilityRole="button" onPress={handleClose}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </TouchableOpacity>
+      </KeyboardAvoidingView>
+    </BottomSheetFrame>
+  );
+});

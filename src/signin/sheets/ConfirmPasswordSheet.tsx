@@ -1,0 +1,158 @@
+import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
+import {Text, TouchableOpacity, View} from 'react-native';
+import {ErrorHandler} from '../../core/api';
+import {
+  resendFPOtpAction,
+  resetPasswordAction,
+  useAppDispatch,
+  useAppSelector,
+  userMobileAction,
+} from '../../core/state';
+import {
+  AnimationHelper,
+  BottomSheetFrame,
+  CustomToast,
+  FormTextField,
+  GradientButton,
+  OrvanelleModalInfo,
+  type BottomSheetFrameHandle,
+  type CustomToastHandle,
+} from '../../core/widgets';
+import {CodeInput} from '../components/CodeInput';
+import {useBusyGuard, useOwnRequest} from '../hooks';
+import {hasFailed} from '../messages';
+import {PASSWORD_RULE_MESSAGE, passwordAccepted} from '../rules';
+import {AuthSheetStyles as styles} from './AuthSheetStyles';
+import type {ChainedSheetProps, SheetHandle} from './ForgotPasswordSheet';
+
+const EMPTY_PASSWORD = 'Please Enter Your New Password';
+export const FULL_CODE_MESSAGE = 'Please Enter the full OTP code.';
+export const NEW_CODE_SENT = 'A new code has been sent';
+
+/** Takes the new password and the code of the reset in progress. */
+export const ConfirmPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(function ConfirmPasswordSheet(
+  {onPress},
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const reset = useAppSelector(state => state.userMobileReducer);
+  const sendReset = useOwnRequest(state => state.resetPasswordReducer);
+  const sendResend = useOwnRequest(state => state.resendFPReducer);
+  const frame = useRef<BottomSheetFrameHandle>(null);
+  const errorToast = useRef<CustomToastHandle>(null);
+  const guard = useBusyGuard();
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState(false);
+  const [passwordMessage, setPasswordMessage] = useState(EMPTY_PASSWORD);
+  const [code, setCode] = useState('');
+  const [banner, setBanner] = useState(false);
+
+  const clearInputs = () => {
+    setPassword('');
+    setCode('');
+  };
+
+  useImperativeHandle(ref, () => ({
+    handleOpen: () => frame.current?.handleOpen(),
+    handleClose: () => frame.current?.handleClose(clearInputs),
+  }));
+
+  const showError = (message: string) => errorToast.current?.showToast(message, 2000);
+
+  const markPassword = (message: string | null) => {
+    setPasswordError(message !== null);
+    if (message !== null) {
+      setPasswordMessage(message);
+    }
+  };
+
+  const handleConfirm = () => {
+    AnimationHelper();
+    if (password === '') {
+      markPassword(EMPTY_PASSWORD);
+      return;
+    }
+    if (!passwordAccepted(password)) {
+      markPassword(PASSWORD_RULE_MESSAGE);
+      return;
+    }
+    if (code.length !== 4) {
+      markPassword(null);
+      showError(FULL_CODE_MESSAGE);
+      return;
+    }
+    markPassword(null);
+    if (!guard.begin()) {
+      return;
+    }
+    sendReset(resetPasswordAction(reset.referenceId, code, password), slice => {
+      guard.end();
+      if (slice.success) {
+        clearInputs();
+        markPassword(null);
+        onPress();
+      } else if (hasFailed(slice)) {
+        showError(ErrorHandler(slice.error ?? undefined).message);
+      }
+    });
+  };
+
+  const handleResend = () => {
+    const phoneNumber = reset.phoneNumber;
+    sendResend(resendFPOtpAction(phoneNumber), slice => {
+      if (slice.success) {
+        setBanner(true);
+        // The confirmation must quote the reference of the code sent last.
+        dispatch(userMobileAction(phoneNumber, String(slice.success.data)));
+      } else if (hasFailed(slice)) {
+        showError(ErrorHandler(slice.error ?? undefined).message);
+      }
+    });
+  };
+
+  return (
+    <BottomSheetFrame
+      ref={frame}
+      backdrop="dismissKeyboard"
+      overlay={
+        <>
+          <CustomToast ref={errorToast} type="error" position="bottom" />
+          {banner ? <OrvanelleModalInfo infoText={NEW_CODE_SENT} hideInfo={() => setBanner(false)} /> : null}
+        </>
+      }>
+      <Text style={styles.header}>Confirm Password</Text>
+      <Text style={styles.explanation}>
+        Enter your New Password & OTP you have just received to change your password.
+      </Text>
+      <FormTextField
+        label="Password"
+        secure
+        keyType="next"
+        value={password}
+        onChangeText={text => {
+          setPassword(text);
+          setPasswordError(false);
+        }}
+        error={passwordError}
+        errorText={passwordMessage}
+      />
+      <CodeInput value={code} onChange={setCode} />
+      <View style={styles.resendRow}>
+        <Text style={styles.resendNote}>I didn&apos;t receive a code!</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={handleResend}>
+          <Text style={styles.resend}>Resend</Text>
+        </TouchableOpacity>
+      </View>
+      <GradientButton
+        content="CONFIRM PASSWORD"
+        gradientSupport
+        buttonStyles={styles.button}
+        textStyles={styles.buttonText}
+        onPress={handleConfirm}
+      />
+      <TouchableOpacity accessibilityRole="button" onPress={() => frame.current?.handleClose(clearInputs)}>
+        <Text style={styles.cancel}>Cancel</Text>
+      </TouchableOpacity>
+    </BottomSheetFrame>
+  );
+});

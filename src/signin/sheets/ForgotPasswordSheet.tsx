@@ -1,0 +1,111 @@
+import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
+import {ActivityIndicator, Text, TouchableOpacity, View} from 'react-native';
+import {ErrorHandler} from '../../core/api';
+import {forgotPasswordAction, useAppDispatch, userMobileAction} from '../../core/state';
+import {
+  AppConstants,
+  BottomSheetFrame,
+  CustomToast,
+  FormTextField,
+  GradientButton,
+  type BottomSheetFrameHandle,
+  type CustomToastHandle,
+} from '../../core/widgets';
+import {useBusyGuard, useOwnRequest} from '../hooks';
+import {hasFailed} from '../messages';
+import {resetIdentifierError} from '../rules';
+import {AuthSheetStyles as styles} from './AuthSheetStyles';
+
+export interface SheetHandle {
+  handleOpen(): void;
+  handleClose(): void;
+}
+
+export interface ChainedSheetProps {
+  /** The step is done: the holder moves the chain on. */
+  onPress: () => void;
+}
+
+/** Asks for the mobile number or e-mail address and has the service send a reset code. */
+export const ForgotPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(function ForgotPasswordSheet(
+  {onPress},
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const send = useOwnRequest(state => state.forgotPasswordReducer);
+  const frame = useRef<BottomSheetFrameHandle>(null);
+  const errorToast = useRef<CustomToastHandle>(null);
+  const guard = useBusyGuard();
+  const [identifier, setIdentifier] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [processing, setProcessing] = useState(false);
+
+  useImperativeHandle(ref, () => ({
+    handleOpen: () => frame.current?.handleOpen(),
+    handleClose: () => frame.current?.handleClose(() => setIdentifier('')),
+  }));
+
+  const handleAction = () => {
+    const problem = resetIdentifierError(identifier);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    if (!guard.begin()) {
+      return;
+    }
+    setError(null);
+    setProcessing(true);
+    const typed = identifier;
+    send(forgotPasswordAction(typed), slice => {
+      guard.end();
+      setProcessing(false);
+      if (slice.success) {
+        setError(null);
+        setIdentifier('');
+        dispatch(userMobileAction(typed, String(slice.success.data)));
+        onPress();
+      } else if (hasFailed(slice)) {
+        errorToast.current?.showToast(ErrorHandler(slice.error ?? undefined).message, 2000);
+      }
+    });
+  };
+
+  return (
+    <BottomSheetFrame
+      ref={frame}
+      backdrop="dismissKeyboard"
+      overlay={<CustomToast ref={errorToast} type="error" position="top" />}>
+      <Text style={styles.header}>Forgot Password</Text>
+      <Text style={styles.explanation}>
+        You can create a new password for your account. Enter the mobile number/email address associated with your
+        account.
+      </Text>
+      <FormTextField
+        label="Mobile Number / Email"
+        secure={false}
+        keyType="done"
+        value={identifier}
+        onChangeText={setIdentifier}
+        error={error !== null}
+        errorText={error ?? ''}
+      />
+      {processing ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator color={AppConstants.COLOR.GREEN} />
+        </View>
+      ) : (
+        <GradientButton
+          content="Continue"
+          gradientSupport
+          buttonStyles={styles.button}
+          textStyles={styles.buttonText}
+          onPress={handleAction}
+        />
+      )}
+      <TouchableOpacity accessibilityRole="button" onPress={() => frame.current?.handleClose(() => setIdentifier(''))}>
+        <Text style={styles.cancel}>Cancel</Text>
+      </TouchableOpacity>
+    </BottomSheetFrame>
+  );
+});
