@@ -23,7 +23,7 @@ export interface SentCode {
   channel: 'sms' | 'email';
   to: string;
   code: string;
-  purpose: 'registration' | 'password-reset' | 'phone-change';
+  purpose: 'registration' | 'password-reset' | 'phone-change' | 'biometric';
   // The code id or reference id that the service answered alongside.
   reference: string;
   sentAt: string;

@@ -105,6 +105,7 @@ export interface CartLine {
 }
 
 export interface CheckoutState {
+  ShippingMethod?: string | null;
   CouponIds: number[];
   GiftCardIds: number[];
   UseRewardPoints: boolean;
@@ -201,7 +202,14 @@ export interface FamilyMember {
   FullName: string;
   Relation: string;
   Gender: 'Male' | 'Female';
+  // "YYYY-MM-DD", empty when not given.
+  DOB: string;
+  MobileNumber: string;
+  Weight: string;
+  Height: string;
+  BloodType: string;
   Prescriptions: MemberPrescription[];
+  MedicalRecords: MemberPrescription[];
 }
 
 export interface Reminder {
@@ -277,6 +285,12 @@ export interface PendingReset {
   Code: string;
 }
 
+export interface PendingBiometric {
+  ReferenceId: string;
+  CustomerId: number;
+  Code: string;
+}
+
 export interface PendingPhoneChange {
   ReferenceId: string;
   CustomerId: number;
@@ -293,7 +307,140 @@ export interface PushRegistration {
   PlatformVersion: string;
 }
 
+export interface Tag {
+  Id: number;
+  Name: string;
+}
+
+export interface Story extends LinkFields {
+  Name: string;
+  Picture: string;
+  Media: string;
+  MediaType: string;
+}
+
+export interface ShippingMethod {
+  Name: string;
+  Fee: number | string;
+  SystemName: string;
+}
+
+export interface AboutContent {
+  Content: string;
+  Email: string;
+  Website: string;
+  ContactNumber: string;
+}
+
+export interface RewardEntry {
+  CustomerId: number;
+  CreatedOn: string;
+  Points: number;
+  PointsBalance: number;
+  Message: string;
+}
+
+export interface PackageItem {
+  Id: number;
+  ProductId: number;
+  AttributeIds: number[];
+  Quantity: number;
+}
+
+export interface ProductPackage {
+  Id: number;
+  CustomerId: number;
+  Name: string;
+  For: string;
+  CreatedOn: string;
+  Items: PackageItem[];
+}
+
+export interface PackageSchedule {
+  Id: number;
+  CustomerId: number;
+  PackageId: number;
+  StartDate: string;
+  EndDate: string;
+  RecurringType: 1 | 2;
+}
+
+export interface EnquiryItem {
+  Id: number;
+  ProductId: number;
+  Qty: number;
+  // The name of whoever approved the item; empty until then.
+  ApproveBy: string;
+}
+
+export interface Enquiry {
+  Id: number;
+  CustomerId: number;
+  EnquiryNumber: number;
+  CreatedDate: string;
+  Status: string;
+  Approveby: string;
+  Items: EnquiryItem[];
+}
+
+export type ProcurementStatus = 'PENDING' | 'IN PROCESS' | 'COMPLETED' | 'SHORTAGE';
+
+export interface Procurement {
+  Id: number;
+  ProductId: number;
+  AttributeDescription: string;
+  RequestedQty: number;
+  ProcuredQty: number;
+  Rate: number;
+  VendorId: number | null;
+  Status: ProcurementStatus;
+  // Day the request was raised, "YYYY-MM-DD".
+  RequestedOn: string;
+}
+
+export interface Vendor {
+  Id: number;
+  Name: string;
+}
+
+export interface PaymentMethod {
+  Id: number;
+  Paymentmethod: string;
+}
+
+export interface StoredFile {
+  type: string;
+  bytes: Uint8Array;
+}
+
+export interface Suggestion {
+  CustomerId: number | null;
+  FullName: string;
+  Subject: string;
+  Enquiry: string;
+  PhoneNumber: string;
+}
+
+export interface Referral {
+  CustomerId: number;
+  ReferredTo: string;
+}
+
+export interface PrescriptionOrder {
+  Id: number;
+  CustomerId: number;
+  Files: string[];
+}
+
+export interface AppRelease {
+  version: string;
+  ForceUpdate: boolean;
+  Message: string;
+}
+
 export interface Db {
+  // The current build per platform, as the update check answers it.
+  releases: Record<string, AppRelease>;
   customers: Customer[];
   countries: Country[];
   categories: Category[];
@@ -316,8 +463,25 @@ export interface Db {
   registrations: PendingRegistration[];
   resets: PendingReset[];
   phoneChanges: PendingPhoneChange[];
+  biometricCodes: PendingBiometric[];
   pushRegistrations: PushRegistration[];
   crashReports: unknown[];
+  tags: Tag[];
+  stories: Story[];
+  shippingMethods: ShippingMethod[];
+  about: AboutContent;
+  rewardHistory: RewardEntry[];
+  packages: ProductPackage[];
+  schedules: PackageSchedule[];
+  enquiries: Enquiry[];
+  procurements: Procurement[];
+  vendors: Vendor[];
+  paymentMethods: PaymentMethod[];
+  // Files the app uploaded, by their path under the base address.
+  files: Map<string, StoredFile>;
+  suggestions: Suggestion[];
+  referrals: Referral[];
+  prescriptionOrders: PrescriptionOrder[];
   // The guest that a request without token or guest cookie is taken to be.
   lastGuestId: number | null;
   nextId: Record<string, number>;
@@ -517,6 +681,7 @@ function seedManufacturers(): Manufacturer[] {
     {Id: 12, Name: 'Nestle'},
     {Id: 13, Name: 'Bayer'},
     {Id: 14, Name: 'Abbott'},
+    {Id: 15, Name: '3M Nepal'},
   ];
 }
 
@@ -729,8 +894,177 @@ function seedNotifications(): Notification[] {
   ];
 }
 
+function seedFamily(): FamilyMember[] {
+  const member = (partial: Partial<FamilyMember> & Pick<FamilyMember, 'Id' | 'FullName' | 'Relation' | 'Gender'>): FamilyMember => ({
+    CustomerId: SITA.id,
+    DOB: '',
+    MobileNumber: '',
+    Weight: '',
+    Height: '',
+    BloodType: '',
+    Prescriptions: [],
+    MedicalRecords: [],
+    ...partial,
+  });
+  return [
+    member({
+      Id: 1,
+      FullName: 'Gita Sharma',
+      Relation: 'Sister',
+      Gender: 'Female',
+      DOB: '1996-08-21',
+      MobileNumber: '9841000011',
+      Weight: '52',
+      Height: '5.1',
+      BloodType: 'B+',
+      Prescriptions: [
+        {Id: 1, DoctorName: 'Dr. Binod Adhikari', DateUtc: localIso(daysAgo(15)), FilePath: ['images/prescriptions/1.png', 'images/prescriptions/2.png']},
+      ],
+      MedicalRecords: [{Id: 4, DoctorName: 'Bir Hospital Lab', DateUtc: localIso(daysAgo(20)), FilePath: ['images/records/4.png']}],
+    }),
+    member({
+      Id: 2,
+      FullName: 'Hari Prasad Sharma',
+      Relation: 'Grand Father',
+      Gender: 'Male',
+      DOB: '1948-02-10',
+      Weight: '61',
+      Height: '5.4',
+      BloodType: 'O+',
+      Prescriptions: [{Id: 2, DoctorName: 'Sanjay Karki', DateUtc: localIso(daysAgo(45)), FilePath: ['images/prescriptions/3.png']}],
+    }),
+    member({Id: 3, FullName: 'Maya Lama', Relation: 'Others', Gender: 'Female'}),
+  ];
+}
+
+function seedTags(): Tag[] {
+  const names = [...new Set(seedProducts().flatMap(p => p.Tags))].sort();
+  return names.map((Name, i) => ({Id: i + 1, Name}));
+}
+
+function seedStories(): Story[] {
+  const none = {ProductId: null, Link: '', UrlType: '', UrlTypeId: null};
+  return [
+    {...none, Name: 'Dashain Offers', Picture: 'images/stories/dashain.png', Media: 'images/stories/dashain-1.png', MediaType: 'Image', UrlType: 'Category', UrlTypeId: 1},
+    {...none, Name: 'Winter Care', Picture: 'images/stories/winter.png', Media: 'images/stories/winter-1.png', MediaType: 'Image', ProductId: 4},
+    {...none, Name: 'Himalaya', Picture: 'images/stories/himalaya.png', Media: 'images/stories/himalaya-1.png', MediaType: 'Image', UrlType: 'Manufacturer', UrlTypeId: 6},
+    {...none, Name: 'Health Tips', Picture: 'images/stories/tips.png', Media: 'images/stories/tips-1.png', MediaType: 'Image', Link: 'https://example.com/health-tips'},
+    {...none, Name: 'Pharmacist Says', Picture: 'images/stories/pharmacist.png', Media: 'images/stories/pharmacist-1.png', MediaType: 'Image'},
+  ];
+}
+
+function seedRewardHistory(): RewardEntry[] {
+  // Newest first; Sita's balance ends at her 240 points.
+  return [
+    {CustomerId: SITA.id, CreatedOn: localIso(daysAgo(3)), Points: -100, PointsBalance: 240, Message: 'Redeemed on order #10507'},
+    {CustomerId: SITA.id, CreatedOn: localIso(daysAgo(10)), Points: 124, PointsBalance: 340, Message: 'Dashain bonus points'},
+    {CustomerId: SITA.id, CreatedOn: localIso(daysAgo(38)), Points: 6, PointsBalance: 216, Message: 'Earned for order #10348'},
+    {CustomerId: SITA.id, CreatedOn: localIso(daysAgo(68)), Points: 10, PointsBalance: 210, Message: 'Earned for order #10231'},
+    {CustomerId: SITA.id, CreatedOn: localIso(daysAgo(90)), Points: 200, PointsBalance: 200, Message: 'Welcome to Orvanelle'},
+    {CustomerId: RAM.id, CreatedOn: localIso(daysAgo(60)), Points: 40, PointsBalance: 40, Message: 'Referred a friend'},
+  ];
+}
+
+function seedPackages(): ProductPackage[] {
+  return [
+    {
+      Id: 1,
+      CustomerId: SITA.id,
+      Name: 'Grandfather monthly',
+      For: 'Hari Prasad Sharma',
+      CreatedOn: localIso(daysAgo(60)),
+      Items: [
+        {Id: 1, ProductId: 23, AttributeIds: [], Quantity: 3},
+        {Id: 2, ProductId: 24, AttributeIds: [], Quantity: 2},
+        {Id: 3, ProductId: 17, AttributeIds: [], Quantity: 1},
+      ],
+    },
+    {
+      Id: 2,
+      CustomerId: SITA.id,
+      Name: 'Baby essentials',
+      For: 'Aarav',
+      CreatedOn: localIso(daysAgo(25)),
+      Items: [
+        {Id: 4, ProductId: 14, AttributeIds: [142, 144], Quantity: 2},
+        {Id: 5, ProductId: 15, AttributeIds: [], Quantity: 1},
+        {Id: 6, ProductId: 7, AttributeIds: [], Quantity: 1},
+      ],
+    },
+    {Id: 3, CustomerId: RAM.id, Name: 'First aid box', For: 'Home', CreatedOn: localIso(daysAgo(12)), Items: [{Id: 7, ProductId: 5, AttributeIds: [], Quantity: 1}]},
+  ];
+}
+
+function seedEnquiries(): Enquiry[] {
+  return [
+    {
+      Id: 1,
+      CustomerId: SITA.id,
+      EnquiryNumber: 5012,
+      CreatedDate: localIso(daysAgo(1)),
+      Status: 'Pending',
+      Approveby: '',
+      Items: [
+        {Id: 11, ProductId: 22, Qty: 2, ApproveBy: ''},
+        {Id: 12, ProductId: 24, Qty: 1, ApproveBy: ''},
+        {Id: 13, ProductId: 1, Qty: 3, ApproveBy: ''},
+      ],
+    },
+    {
+      Id: 2,
+      CustomerId: SITA.id,
+      EnquiryNumber: 4987,
+      CreatedDate: localIso(daysAgo(6)),
+      Status: 'Approved',
+      Approveby: SITA.name,
+      Items: [
+        {Id: 21, ProductId: 23, Qty: 2, ApproveBy: SITA.name},
+        {Id: 22, ProductId: 11, Qty: 1, ApproveBy: ''},
+        {Id: 23, ProductId: 18, Qty: 4, ApproveBy: SITA.name},
+      ],
+    },
+    {
+      Id: 3,
+      CustomerId: HARI.id,
+      EnquiryNumber: 4950,
+      CreatedDate: localIso(daysAgo(9)),
+      Status: 'Pending',
+      Approveby: '',
+      Items: [{Id: 31, ProductId: 26, Qty: 1, ApproveBy: ''}],
+    },
+  ];
+}
+
+function seedProcurements(): Procurement[] {
+  const day = (ago: number) => localDate(daysAgo(ago));
+  const p = (partial: Partial<Procurement> & Pick<Procurement, 'Id' | 'ProductId' | 'RequestedQty' | 'Status'>, ago: number): Procurement => ({
+    AttributeDescription: '',
+    ProcuredQty: 0,
+    Rate: 0,
+    VendorId: null,
+    RequestedOn: day(ago),
+    ...partial,
+  });
+  return [
+    p({Id: 1, ProductId: 22, RequestedQty: 20, Status: 'PENDING', VendorId: 1}, 0),
+    p({Id: 2, ProductId: 6, RequestedQty: 5, Status: 'PENDING', VendorId: 2}, 1),
+    p({Id: 3, ProductId: 14, RequestedQty: 10, Status: 'PENDING', AttributeDescription: 'Size: Medium<br>Pack: 20 pieces'}, 2),
+    // Nothing left to buy: the screen leaves such requests out.
+    p({Id: 4, ProductId: 9, RequestedQty: 0, Status: 'PENDING'}, 0),
+    p({Id: 5, ProductId: 23, RequestedQty: 30, Status: 'IN PROCESS', VendorId: 1, ProcuredQty: 30, Rate: 28}, 1),
+    p({Id: 6, ProductId: 7, RequestedQty: 3, Status: 'IN PROCESS', VendorId: 2}, 0),
+    p({Id: 7, ProductId: 26, RequestedQty: 4, Status: 'COMPLETED', VendorId: 3, ProcuredQty: 4, Rate: 1500}, 1),
+    p({Id: 8, ProductId: 27, RequestedQty: 2, Status: 'SHORTAGE', VendorId: 4}, 2),
+    p({Id: 9, ProductId: 1, RequestedQty: 100, Status: 'PENDING', VendorId: 1}, 6),
+  ];
+}
+
 function seed(): Omit<Db, 'nextId'> {
   return {
+    releases: {
+      android: {version: '1', ForceUpdate: false, Message: 'A new version of Orvanelle is available with faster checkout.'},
+      ios: {version: '1', ForceUpdate: false, Message: 'A new version of Orvanelle is available with faster checkout.'},
+    },
     customers: [
       customer({
         Id: SITA.id,
@@ -774,7 +1108,7 @@ function seed(): Omit<Db, 'nextId'> {
     checkouts: new Map(),
     coupons: [
       {Id: 1, Code: 'DASHAIN10', Name: 'Dashain 10% off', Percent: 10, Amount: 0, MaximumDiscount: 500, MinimumSubtotal: 0, ExpiresOn: null},
-      {Id: 2, Code: 'TIHAR50', Name: 'Rs 50 off orders above Rs 1000', Percent: 0, Amount: 50, MaximumDiscount: 50, MinimumSubtotal: 1000, ExpiresOn: null},
+      {Id: 2, Code: 'TIHAR50', Name: 'Rs 50 off orders above Rs 1000', Percent: 0, Amount: 50, MaximumDiscount: 50, MinimumSubtotal: 1000, ExpiresOn: daysAgo(-20)},
       {Id: 3, Code: 'NEWYEAR2080', Name: 'New year 15% off', Percent: 15, Amount: 0, MaximumDiscount: 300, MinimumSubtotal: 0, ExpiresOn: daysAgo(30)},
     ],
     giftCards: [
@@ -829,27 +1163,7 @@ function seed(): Omit<Db, 'nextId'> {
       },
     ],
     orders: seedOrders(),
-    family: [
-      {
-        Id: 1,
-        CustomerId: SITA.id,
-        FullName: 'Gita Sharma',
-        Relation: 'Sister',
-        Gender: 'Female',
-        Prescriptions: [
-          {Id: 1, DoctorName: 'Dr. Binod Adhikari', DateUtc: localIso(daysAgo(15)), FilePath: ['images/prescriptions/1.png', 'images/prescriptions/2.png']},
-        ],
-      },
-      {
-        Id: 2,
-        CustomerId: SITA.id,
-        FullName: 'Hari Prasad Sharma',
-        Relation: 'Grand Father',
-        Gender: 'Male',
-        Prescriptions: [{Id: 2, DoctorName: 'Sanjay Karki', DateUtc: localIso(daysAgo(45)), FilePath: ['images/prescriptions/3.png']}],
-      },
-      {Id: 3, CustomerId: SITA.id, FullName: 'Maya Lama', Relation: 'Others', Gender: 'Female', Prescriptions: []},
-    ],
+    family: seedFamily(),
     reminders: seedReminders(),
     banners: [
       {SliderType: 3, Picture: 'images/banners/home-1.png', Title: 'Dashain offers', ProductId: null, Link: '', UrlType: 'Category', UrlTypeId: 1},
@@ -870,8 +1184,45 @@ function seed(): Omit<Db, 'nextId'> {
     registrations: [],
     resets: [],
     phoneChanges: [],
+    biometricCodes: [],
     pushRegistrations: [],
     crashReports: [],
+    tags: seedTags(),
+    stories: seedStories(),
+    shippingMethods: [
+      {Name: 'Inside Ring Road', Fee: 50, SystemName: 'Shipping.FixedByWeightByTotal'},
+      {Name: 'Outside Ring Road', Fee: 100, SystemName: 'Shipping.FixedByWeightByTotal'},
+      {Name: 'Express (within 2 hours)', Fee: 'Rs 150.00', SystemName: 'Shipping.Express'},
+    ],
+    about: {
+      Content:
+        '<p>Orvanelle is an online pharmacy delivering genuine medicines and health products across Kathmandu, Lalitpur, Bhaktapur and Pokhara.</p><p>Our licensed pharmacists check every prescription before it is packed.</p>',
+      Email: 'care@orvanelle.example',
+      Website: 'https://orvanelle.example/',
+      ContactNumber: '9801234567,014441234,9851234567',
+    },
+    rewardHistory: seedRewardHistory(),
+    packages: seedPackages(),
+    schedules: [],
+    enquiries: seedEnquiries(),
+    procurements: seedProcurements(),
+    vendors: [
+      {Id: 1, Name: 'Himal Drug Suppliers, Teku'},
+      {Id: 2, Name: 'Bagmati Pharma Distributors'},
+      {Id: 3, Name: 'Pokhara Medical Traders'},
+      {Id: 4, Name: 'Lalitpur Surgicals'},
+    ],
+    paymentMethods: [
+      {Id: 1, Paymentmethod: 'eSewa'},
+      {Id: 2, Paymentmethod: 'Cash on Delivery'},
+      {Id: 3, Paymentmethod: 'Khalti'},
+      {Id: 4, Paymentmethod: 'Fonepay QR'},
+      {Id: 5, Paymentmethod: 'Bank Transfer'},
+    ],
+    files: new Map(),
+    suggestions: [],
+    referrals: [],
+    prescriptionOrders: [],
     lastGuestId: null,
   };
 }
@@ -880,7 +1231,27 @@ export const db = {} as Db;
 
 export function resetDb(): void {
   Object.assign(db, seed(), {
-    nextId: {customer: 1000, cart: 100, wishlist: 100, address: 100, order: 200, orderNumber: 10600, group: 5000, review: 100, code: 7000, notification: 100},
+    nextId: {
+      customer: 1000,
+      cart: 100,
+      wishlist: 100,
+      address: 100,
+      order: 200,
+      orderNumber: 10600,
+      group: 5000,
+      review: 100,
+      code: 7000,
+      notification: 100,
+      member: 100,
+      file: 100,
+      package: 100,
+      packageItem: 100,
+      schedule: 100,
+      reminder: 100,
+      upload: 1,
+      report: 1,
+      prescriptionOrder: 1,
+    },
   });
 }
 

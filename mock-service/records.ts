@@ -378,6 +378,10 @@ function money(order: Order) {
   };
 }
 
+function paymentMethodText(order: Order): string {
+  return order.PaymentMethod === 'Payments.CashOnDelivery' ? 'Cash On Delivery' : order.PaymentMethod;
+}
+
 export function orderDetailRecord(order: Order, base: string) {
   return {
     Id: order.Id,
@@ -390,7 +394,7 @@ export function orderDetailRecord(order: Order, base: string) {
       PhoneNumber: order.Address.ContactNumber,
       Address1: order.Address.AddressName,
     },
-    PaymentMethod: 'Cash On Delivery',
+    PaymentMethod: paymentMethodText(order),
     PaymentMethodStatus: paymentStatusText(order),
     Items: order.Items.map(item => orderItemRecord(item, base)),
     ...money(order),
@@ -411,7 +415,7 @@ export function deliveryOrderRecord(order: Order, base: string) {
     CreatedOn: localIso(order.CreatedOn),
     OrderStatus: orderStatusText(order),
     PaymentMethodStatus: paymentStatusText(order),
-    PaymentMethod: 'Cash On Delivery',
+    PaymentMethod: paymentMethodText(order),
     CustomerId: order.CustomerId,
     PhoneNumber: order.Address.ContactNumber,
     Remarks: order.Remarks,
@@ -431,7 +435,8 @@ export function deliveryOrderRecord(order: Order, base: string) {
     OrderShippingInclTax: order.Shipping,
     // Without shipping: the staff screen adds it back.
     OrderTotal: round2(net - order.Shipping),
-    PictureUrl: order.PictureUrl,
+    // The signature's full address; the payment picture's path under the base address.
+    PictureUrl: order.PictureUrl ? `${base}${order.PictureUrl}` : '',
     PaymentModeImageUrl: order.PaymentModeImageUrl,
   };
 }
@@ -442,4 +447,28 @@ export function linkFields(record: LinkFields) {
 
 export function customerOf(id: number): Customer | undefined {
   return db.customers.find(c => c.Id === id);
+}
+
+// Variant choices in the service's own encoding, as package items carry them.
+export function attributeXml(ids: number[]): string {
+  return ids.length ? `<Attributes>${ids.map(id => `<Value>${id}</Value>`).join('')}</Attributes>` : '';
+}
+
+export function parseAttributeXml(text: string): number[] | null {
+  if (text.trim() === '') {
+    return [];
+  }
+  if (!/^<Attributes>(<Value>\d+<\/Value>)*<\/Attributes>$/.test(text.trim())) {
+    return null;
+  }
+  return [...text.matchAll(/<Value>(\d+)<\/Value>/g)].map(m => Number(m[1]));
+}
+
+// Query values the app sends for "nothing": absent, empty, or the text null.
+export function blank(value: string | null | undefined): boolean {
+  return value === null || value === undefined || value.trim() === '' || value === 'null' || value === 'undefined';
+}
+
+export function tagByName(name: string) {
+  return db.tags.find(t => t.Name === name);
 }

@@ -8,7 +8,7 @@ import {clearFailures, failAlways, failNext, lastCodes, recentRequests, recordRe
 import {handlers} from './handlers';
 
 // The mock service over HTTP for the web app and the end-to-end journeys:
-//   npx tsx mock-service/server.ts      (PORT, default 4010, on 127.0.0.1)
+//   npx tsx mock-service/server.ts      (MOCK_PORT or PORT, default 4010, on 127.0.0.1)
 
 const APP_HEADERS = 'Content-Type, Authorization, api-version, Accept';
 
@@ -104,7 +104,7 @@ export function createApp(): express.Express {
 }
 
 if (require.main === module) {
-  const port = Number(process.env.PORT ?? 4010);
+  const port = Number(process.env.MOCK_PORT ?? process.env.PORT ?? 4010);
   createApp().listen(port, '127.0.0.1', () => {
     console.log(`[mock-service] listening on http://127.0.0.1:${port}/`);
   });

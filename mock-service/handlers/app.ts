@@ -1,5 +1,5 @@
 import {db} from '../db';
-import {invalid, ok, route} from '../route';
+import {invalid, notFound, ok, route} from '../route';
 
 export const appHandlers = [
   route('post', 'REPORT_CRASH', 'none', async ctx => {
@@ -10,4 +10,15 @@ export const appHandlers = [
     db.crashReports.push(report);
     return ok(true);
   }),
+
+  route('get', 'APP_UPDATE', 'none', ctx => {
+    const platform = (ctx.query.get('platformType') ?? '').toLowerCase();
+    const release = db.releases[platform];
+    if (!release) {
+      return notFound('No release is published for this platform');
+    }
+    return ok({...release});
+  }),
+
+  route('get', 'ABOUT', 'none', () => ok({...db.about})),
 ];

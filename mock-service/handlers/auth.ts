@@ -211,6 +211,55 @@ export const authHandlers = [
     return ok(true);
   }),
 
+  // Both passwords come in the query; the body is an empty object.
+  route('post', 'CHANGE_PASSWORD', 'bearer', ctx => {
+    const customer = ctx.customer as Customer;
+    const oldPassword = ctx.query.get('OldPassword') ?? '';
+    const newPassword = ctx.query.get('NewPassword') ?? '';
+    if (!oldPassword || !newPassword) {
+      return invalid('Please enter your old and new password');
+    }
+    if (customer.Password === '' || customer.Password !== oldPassword) {
+      return invalid('Old password doesn\'t match');
+    }
+    if (weakPassword(newPassword)) {
+      return invalid('Password should contain at least 8 characters');
+    }
+    if (newPassword === oldPassword) {
+      return invalid('New password must be different from the old password');
+    }
+    customer.Password = newPassword;
+    return ok(true);
+  }),
+
+  // Sends a code to the customer's number before a biometric key is trusted.
+  route('post', 'GET_BIOMETRIC_OTP', 'bearer', ctx => {
+    const customer = ctx.customer as Customer;
+    const to = customer.ContactNumber || customer.Email;
+    if (!to) {
+      return invalid('Please add a contact number first');
+    }
+    const reference = newReference();
+    const code = sendCode(to, 'biometric', reference);
+    db.biometricCodes = db.biometricCodes.filter(b => b.CustomerId !== customer.Id);
+    db.biometricCodes.push({ReferenceId: reference, CustomerId: customer.Id, Code: code});
+    return ok(reference);
+  }),
+
+  route('post', 'VERIFY_BIOMETRIC_OTP', 'bearer', async ctx => {
+    const customer = ctx.customer as Customer;
+    const body = (await ctx.json<{referenceId?: string; verificationCode?: string}>()) ?? {};
+    const pending = db.biometricCodes.find(b => b.ReferenceId === body.referenceId && b.CustomerId === customer.Id);
+    if (!pending) {
+      return invalid('The verification code has expired. Please request a new one.');
+    }
+    if (pending.Code !== String(body.verificationCode ?? '').trim()) {
+      return invalid('The verification code is invalid');
+    }
+    db.biometricCodes = db.biometricCodes.filter(b => b !== pending);
+    return ok(true);
+  }),
+
   route('get', 'COUNTRY_LIST', 'none', () => ok(db.countries)),
 
   route('post', 'REGISTER_FCMTOKEN', 'optional', async ctx => {

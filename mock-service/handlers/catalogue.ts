@@ -8,7 +8,7 @@ import {
   productListRecord,
   slug,
 } from '../records';
-import {invalid, notFound, num, ok, route} from '../route';
+import {invalid, notFound, num, ok, route, type Ctx} from '../route';
 
 interface SearchBody {
   searchTerm?: string | null;
@@ -90,6 +90,52 @@ function categoryNode(category: Category, base: string): unknown {
 
 function productFromKey(value: string | null): Product | undefined {
   return productById(num(value));
+}
+
+const LIST_PAGE = 10;
+
+// Product lists count their pages from 1; a page past the end is empty.
+function listPage(ctx: Ctx, products: Product[]): Response {
+  const page = ctx.query.has('PageIndex') ? num(ctx.query.get('PageIndex')) : 1;
+  if (!Number.isInteger(page) || page < 1) {
+    return invalid('Page index should be 1 or more');
+  }
+  return ok(products.slice((page - 1) * LIST_PAGE, page * LIST_PAGE).map(p => productListRecord(p, ctx.base)));
+}
+
+// A whole-number id from the query, or null when it is missing or malformed.
+function idParam(ctx: Ctx, name: string): number | null {
+  const id = num(ctx.query.get(name));
+  return Number.isInteger(id) && id > 0 ? id : null;
+}
+
+async function addReview(ctx: Ctx): Promise<Response> {
+  const body = (await ctx.json<{productid?: number; Rating?: number; Title?: string; ReviewText?: string}>()) ?? {};
+  const product = productById(Number(body.productid));
+  if (!product) {
+    return invalid('Product not found');
+  }
+  const rating = Number(body.Rating);
+  if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+    return invalid('Please rate the product from 1 to 5 stars');
+  }
+  if (!body.Title?.trim() || !body.ReviewText?.trim()) {
+    return invalid('Please enter a title and your review');
+  }
+  db.reviews.push({
+    Id: nextId('review'),
+    ProductId: product.Id,
+    CustomerName: (ctx.customer as Customer).Name,
+    Rating: rating,
+    Title: body.Title.trim(),
+    ReviewText: body.ReviewText.trim(),
+    WrittenOn: new Date(),
+  });
+  return ok(true);
+}
+
+function brandLogo(base: string, id: number): string {
+  return imageUrl(base, 'brands', id);
 }
 
 export const catalogueHandlers = [
@@ -203,30 +249,10 @@ export const catalogueHandlers = [
     });
   }),
 
-  route('post', 'REVIEWS', 'bearer', async ctx => {
-    const body = (await ctx.json<{productid?: number; Rating?: number; Title?: string; ReviewText?: string}>()) ?? {};
-    const product = productById(Number(body.productid));
-    if (!product) {
-      return invalid('Product not found');
-    }
-    const rating = Number(body.Rating);
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return invalid('Please rate the product from 1 to 5 stars');
-    }
-    if (!body.Title?.trim() || !body.ReviewText?.trim()) {
-      return invalid('Please enter a title and your review');
-    }
-    db.reviews.push({
-      Id: nextId('review'),
-      ProductId: product.Id,
-      CustomerName: (ctx.customer as Customer).Name,
-      Rating: rating,
-      Title: body.Title.trim(),
-      ReviewText: body.ReviewText.trim(),
-      WrittenOn: new Date(),
-    });
-    return ok(true);
-  }),
+  route('post', 'REVIEWS', 'bearer', addReview),
+
+  // The older review path, kept by the service with the same body.
+  route('post', 'POST_REVIEW', 'bearer', addReview),
 
   route('get', 'FREQUENT_PRODUCTS', 'none', ctx => ok(db.products.filter(p => p.BestSeller).map(p => productCardRecord(p, ctx.base)))),
 
@@ -251,4 +277,90 @@ export const catalogueHandlers = [
     }
     return ok({Success: true, Message: 'Your prescription has been sent to our pharmacist.'});
   }),
+
+  route('post', 'GET_ALL_DISPLAY_CATEGORIES', 'none', async ctx => {
+    const body = (await ctx.json<{keyword?: string | null; categoryIds?: number[] | null}>()) ?? {};
+    const chosen = Array.isArray(body.categoryIds) && body.categoryIds.length ? body.categoryIds : null;
+    const nodes = db.categories
+      .filter(c => (chosen ? chosen.includes(c.Id) : c.ParentId === null))
+      .filter(c => !body.keyword || searchProducts({searchTerm: body.keyword, categoryIds: [c.Id]}).length > 0)
+      .map(c => categoryNode(c, ctx.base));
+    // The service also lists its generic-name group, which the app leaves out.
+    const generic = chosen ? [] : [{Id: 99, Name: 'Generic', ImageUrl: imageUrl(ctx.base, 'categories', 99), Categories: []}];
+    return ok({Categories: [...nodes, ...generic]});
+  }),
+
+  route('get', 'GET_FEATURED_PRODUCTS', 'none', ctx => {
+    const cards = (products: Product[]) => products.map(p => productCardRecord(p, ctx.base));
+    return ok([
+      {Name: 'Featured Products', FeaturedProducts: cards(db.products.filter(p => p.Featured))},
+      {Name: 'Winter Care', FeaturedProducts: cards(db.products.filter(p => p.Tags.includes('Cold') || p.Tags.includes('Cough')))},
+      {Name: 'Vitamins & Supplements', FeaturedProducts: cards(db.products.filter(p => p.CategoryIds.some(id => id === 71 || id === 72)))},
+      // An empty section: the app shows only sections with products.
+      {Name: 'Monsoon Specials', FeaturedProducts: []},
+    ]);
+  }),
+
+  route('get', 'GET_PRODUCT_BY_CATEGORY', 'none', ctx => {
+    const id = idParam(ctx, 'categoryId');
+    if (id === null) {
+      return invalid('Please choose a category');
+    }
+    if (!db.categories.some(c => c.Id === id)) {
+      return notFound('Category not found');
+    }
+    return listPage(ctx, db.products.filter(p => inAnyCategory(p, [id])));
+  }),
+
+  route('get', 'GET_PRODUCT_BY_TAGS', 'none', ctx => {
+    const id = idParam(ctx, 'productTagId');
+    if (id === null) {
+      return invalid('Please choose a product tag');
+    }
+    const tag = db.tags.find(t => t.Id === id);
+    if (!tag) {
+      return notFound('Product tag not found');
+    }
+    return listPage(ctx, db.products.filter(p => p.Tags.includes(tag.Name)));
+  }),
+
+  route('get', 'GET_PRODUCT_BY_MANUFACTURER', 'none', ctx => {
+    const id = idParam(ctx, 'manufacturerId');
+    if (id === null) {
+      return invalid('Please choose a brand');
+    }
+    if (!db.manufacturers.some(m => m.Id === id)) {
+      return notFound('Manufacturer not found');
+    }
+    return listPage(ctx, db.products.filter(p => p.ManufacturerId === id));
+  }),
+
+  route('get', 'GET_MANUFACTURER_FEATURED_PRODUCTS', 'none', ctx => {
+    const id = idParam(ctx, 'manufacturerId');
+    if (id === null) {
+      return invalid('Please choose a brand');
+    }
+    if (!db.manufacturers.some(m => m.Id === id)) {
+      return notFound('Manufacturer not found');
+    }
+    return ok(
+      db.products
+        .filter(p => p.ManufacturerId === id && (p.Featured || p.Popular || p.BestSeller))
+        .map(p => productCardRecord(p, ctx.base)),
+    );
+  }),
+
+  // The home's brand strip: brands that have products, with their logos.
+  route('get', 'GET_MANUFACTURERS', 'none', ctx =>
+    ok(
+      db.manufacturers
+        .filter(m => db.products.some(p => p.ManufacturerId === m.Id))
+        .map(m => ({Id: m.Id, Name: m.Name, ThumbImageUrl: brandLogo(ctx.base, m.Id)})),
+    ),
+  ),
+
+  // Every published brand; a few have no logo yet.
+  route('get', 'GET_ALL_MANUFACTURERS', 'none', ctx =>
+    ok(db.manufacturers.map(m => ({Id: m.Id, Name: m.Name, Imageurl: m.Id % 5 === 0 ? '' : brandLogo(ctx.base, m.Id)}))),
+  ),
 ];

@@ -13,6 +13,7 @@ import {
   type Totals,
 } from '../records';
 import {bool, invalid, num, ok, route, type Ctx} from '../route';
+import {fileParts, isImage, readForm, storeUpload} from './files';
 
 interface ConfirmOrderBody {
   billingAddressId?: number;
@@ -51,7 +52,110 @@ function withTotals(ctx: Ctx, change: (customer: Customer, groupId: number | nul
   return ok(answer(computeTotals(customer, group.groupId)));
 }
 
+// The shipping calls name no group: `Value` true is the cart, false the latest direct purchase.
+function shippingTarget(customer: Customer, value: string | null): GroupRead {
+  const cart = bool(value);
+  if (cart === null) {
+    return {error: invalid('Please say whether the shipping method is for the cart')};
+  }
+  if (cart) {
+    return {groupId: null};
+  }
+  const groups = db.cart.filter(l => l.CustomerId === customer.Id && l.GroupId !== null).map(l => l.GroupId as number);
+  if (groups.length === 0) {
+    return {error: invalid('This checkout has expired. Please start again.')};
+  }
+  return {groupId: Math.max(...groups)};
+}
+
+export function shippingFee(customerId: number, groupId: number | null): number {
+  const chosen = checkoutState(customerId, groupId).ShippingMethod;
+  const method = db.shippingMethods.find(m => m.Name === chosen);
+  if (!method) {
+    return 0;
+  }
+  return typeof method.Fee === 'number' ? method.Fee : Number(method.Fee.replace(/^Rs\s*/, ''));
+}
+
 export const checkoutHandlers = [
+  route('get', 'GET_SHIPPING_METHODS', 'bearer', ctx => {
+    const customer = ctx.customer as Customer;
+    const target = shippingTarget(customer, ctx.query.get('Value'));
+    if ('error' in target) {
+      return target.error;
+    }
+    const chosen = checkoutState(customer.Id, target.groupId).ShippingMethod ?? null;
+    return ok({
+      ShippingMethods: db.shippingMethods.map(m => ({
+        Name: m.Name,
+        Fee: m.Fee,
+        Selected: m.Name === chosen,
+        ShippingRateComputationMethodSystemName: m.SystemName,
+      })),
+    });
+  }),
+
+  route('post', 'SET_SHIPPING_METHOD', 'bearer', ctx => {
+    const customer = ctx.customer as Customer;
+    const target = shippingTarget(customer, ctx.query.get('Value'));
+    if ('error' in target) {
+      return target.error;
+    }
+    const name = ctx.query.get('selectedvalueName') ?? '';
+    const system = ctx.query.get('ShippingRateComputationMethodSystemName') ?? '';
+    const method = db.shippingMethods.find(m => m.Name === name && m.SystemName === system);
+    if (!method) {
+      return invalid('Please select a valid shipping method');
+    }
+    checkoutState(customer.Id, target.groupId).ShippingMethod = method.Name;
+    return ok(true);
+  }),
+
+  // Offers still running, newest codes first; expired ones are not offered.
+  route('get', 'DISCOUNT_COUPONS', 'none', () =>
+    ok(
+      db.coupons
+        .filter(c => !c.ExpiresOn || c.ExpiresOn.getTime() > Date.now())
+        .map(c => ({
+          Name: c.Name,
+          Coupons: [c.Code],
+          DiscountValue: c.Percent ? rs(c.MaximumDiscount) : c.Amount,
+          ...(c.ExpiresOn ? {ValidUntil: localDate(c.ExpiresOn)} : {}),
+        })),
+    ),
+  ),
+
+  // The group travels in the address ("?groupId="), the photo in the part "prescriptions".
+  route('post', 'UPLOAD_ORDER_PRESCRIPTION', 'bearer', async ctx => {
+    const customer = ctx.customer as Customer;
+    const group = readGroup(customer, ctx.query.get('groupId'));
+    if ('error' in group) {
+      return group.error;
+    }
+    const [file, ...more] = fileParts(await readForm(ctx), 'prescriptions');
+    if (!file || !isImage(file)) {
+      return invalid('Please attach a photo of your prescription');
+    }
+    if (more.length > 0) {
+      return invalid('Please attach one prescription photo');
+    }
+    const path = await storeUpload('checkout', file);
+    const fileName = path.slice(path.lastIndexOf('/') + 1);
+    checkoutState(customer.Id, group.groupId).PrescriptionName = fileName;
+    return ok({Success: true, fileName});
+  }),
+
+  route('post', 'REMOVE_ORDER_PRESCRIPTION', 'bearer', ctx => {
+    const customer = ctx.customer as Customer;
+    const group = readGroup(customer, ctx.query.get('groupId'));
+    if ('error' in group) {
+      return group.error;
+    }
+    // Removing when nothing is attached (an upload still under way) is not an error.
+    checkoutState(customer.Id, group.groupId).PrescriptionName = null;
+    return ok(true);
+  }),
+
   route('post', 'APPLY_COUPONCODE', 'bearer', ctx =>
     withTotals(
       ctx,
@@ -209,7 +313,7 @@ export const checkoutHandlers = [
       GiftCards: totals.giftCards.map(g => ({CouponCode: g.code, Amount: g.amount})),
       RedeemedRewardPoints: totals.rewardPoints,
       RedeemedRewardPointsAmount: totals.rewardAmount,
-      Shipping: 0,
+      Shipping: shippingFee(customer.Id, group.groupId),
       Note: body.OrderNote ?? '',
       EnquiryId: body.EnquiryId ?? null,
       DeliveryPersonName: null,
@@ -228,8 +332,21 @@ export const checkoutHandlers = [
       }
     }
     customer.RewardPoints -= totals.rewardPoints;
+    if (totals.rewardPoints > 0) {
+      db.rewardHistory.unshift({
+        CustomerId: customer.Id,
+        CreatedOn: localIso(new Date()),
+        Points: -totals.rewardPoints,
+        PointsBalance: customer.RewardPoints,
+        Message: `Redeemed on order #${order.OrderNumber}`,
+      });
+    }
+    const enquiry = db.enquiries.find(e => e.Id === order.EnquiryId && e.CustomerId === customer.Id);
+    if (enquiry) {
+      enquiry.Status = 'Ordered';
+    }
     db.cart = db.cart.filter(l => !lines.includes(l));
-    Object.assign(state, {CouponIds: [], GiftCardIds: [], UseRewardPoints: false, PrescriptionName: null});
+    Object.assign(state, {CouponIds: [], GiftCardIds: [], UseRewardPoints: false, PrescriptionName: null, ShippingMethod: null});
     db.notifications.push({
       Id: nextId('notification'),
       CustomerId: customer.Id,

@@ -62,4 +62,16 @@ export const homeHandlers = [
       .sort((a, b) => b.NotificationDate.localeCompare(a.NotificationDate));
     return ok(mine.slice(skip, skip + NOTIFICATION_PAGE).map(n => notificationRecord(n, ctx.base)));
   }),
+
+  route('get', 'GET_STORIES', 'none', ctx =>
+    ok(
+      db.stories.map(story => ({
+        Name: story.Name,
+        PictureUrl: `${ctx.base}${story.Picture}`,
+        Url: `${ctx.base}${story.Media}`,
+        MediaType: story.MediaType,
+        ...linkFields(story),
+      })),
+    ),
+  ),
 ];

@@ -6,10 +6,13 @@ import {authHandlers} from './auth';
 import {cartHandlers} from './cart';
 import {catalogueHandlers} from './catalogue';
 import {checkoutHandlers} from './checkout';
+import {enquiryHandlers} from './enquiries';
 import {familyHandlers} from './family';
+import {fileHandlers} from './files';
 import {homeHandlers} from './home';
 import {imageHandlers} from './images';
 import {orderHandlers} from './orders';
+import {packageHandlers} from './packages';
 import {profileHandlers} from './profile';
 import {reminderHandlers} from './reminders';
 import {staffHandlers} from './staff';
@@ -26,8 +29,11 @@ export const handlers: HttpHandler[] = [
   ...checkoutHandlers,
   ...addressHandlers,
   ...orderHandlers,
+  ...packageHandlers,
+  ...enquiryHandlers,
   ...familyHandlers,
   ...reminderHandlers,
   ...staffHandlers,
   ...imageHandlers,
+  ...fileHandlers,
 ];

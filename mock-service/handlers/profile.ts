@@ -156,4 +156,82 @@ export const profileHandlers = [
   }),
 
   route('get', 'GET_REWARDS', 'bearer', ctx => ok((ctx.customer as Customer).RewardPoints)),
+
+  route('post', 'CHANGE_NAME', 'bearer', ctx => {
+    const customer = ctx.customer as Customer;
+    const first = ctx.query.get('FirstName')?.trim() ?? '';
+    const last = ctx.query.get('LastName')?.trim() ?? '';
+    if (!first) {
+      return invalid('Please enter your first name');
+    }
+    if (!/^[\p{L} .'-]+$/u.test(`${first} ${last}`)) {
+      return invalid('Please enter a valid name');
+    }
+    customer.Name = [first, last].filter(Boolean).join(' ');
+    return ok(true);
+  }),
+
+  route('get', 'GET_ALL_COUNTS', 'bearer', ctx => {
+    const customer = ctx.customer as Customer;
+    return ok({
+      TotalOrderCount: db.orders.filter(o => o.CustomerId === customer.Id).length,
+      OfferCount: db.coupons.filter(c => !c.ExpiresOn || c.ExpiresOn.getTime() > Date.now()).length,
+      WishListCount: db.wishlist.filter(l => l.CustomerId === customer.Id).length,
+      EnquiryCount: db.enquiries.filter(e => e.CustomerId === customer.Id && e.Status !== 'Ordered').length,
+    });
+  }),
+
+  route('get', 'GET_REWARD_HISTORY', 'bearer', ctx =>
+    ok({
+      RewardPoints: db.rewardHistory
+        .filter(r => r.CustomerId === (ctx.customer as Customer).Id)
+        .map(({CustomerId: _owner, ...entry}) => entry),
+    }),
+  ),
+
+  // Guests say who they are; a signed-in customer is known by the token.
+  route('post', 'POST_SUGGESTION', 'optional', async ctx => {
+    const body = (await ctx.json<Record<string, unknown>>()) ?? {};
+    const field = (name: string) => (typeof body[name] === 'string' ? (body[name] as string).trim() : '');
+    const enquiry = field('Enquiry');
+    if (!enquiry) {
+      return invalid('Please Enter Name of the product.');
+    }
+    if (!ctx.customer) {
+      if (!field('FullName')) {
+        return invalid('Please Enter your Full Name.');
+      }
+      if (!isMobile(field('PhoneNumber'))) {
+        return invalid('Please Enter your phone number.');
+      }
+    }
+    db.suggestions.push({
+      CustomerId: ctx.customer?.Id ?? null,
+      FullName: field('FullName') || ctx.customer?.Name || '',
+      Subject: field('Subject'),
+      Enquiry: enquiry,
+      PhoneNumber: field('PhoneNumber') || ctx.customer?.ContactNumber || '',
+    });
+    return ok({Success: true, Message: 'Thank you for your suggestion.'});
+  }),
+
+  route('post', 'REFER_A_FRIEND', 'bearer', async ctx => {
+    const customer = ctx.customer as Customer;
+    const body = (await ctx.json<{referredTo?: string}>()) ?? {};
+    const number = typeof body.referredTo === 'string' ? body.referredTo.trim() : '';
+    if (!isMobile(number)) {
+      return invalid('Please enter a valid mobile number');
+    }
+    if (number === customer.ContactNumber) {
+      return invalid('You cannot refer yourself');
+    }
+    if (phoneTaken(number)) {
+      return invalid('Your friend is already registered with us');
+    }
+    if (db.referrals.some(r => r.CustomerId === customer.Id && r.ReferredTo === number)) {
+      return invalid('You have already referred this number');
+    }
+    db.referrals.push({CustomerId: customer.Id, ReferredTo: number});
+    return ok(true);
+  }),
 ];
