@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
-import App from './src/App';
-import {name as appName} from './app.json';
+import {APP_NAME, AppContainer, startApp} from './src/core/shell/root/AppContainer';
 
-AppRegistry.registerComponent(appName, () => App);
+// Crash hooks and the run's store come before anything is drawn.
+startApp();
+AppRegistry.registerComponent(APP_NAME, () => AppContainer);

@@ -1,7 +1,7 @@
 import {AppRegistry} from 'react-native';
-import App from './src/App';
+import {APP_NAME, AppContainer, startApp} from './src/core/shell/root/AppContainer';
 import './src/assets/fonts/fonts.web.css';
 
-const appName = 'orvanelle_app';
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
+startApp();
+AppRegistry.registerComponent(APP_NAME, () => AppContainer);
+AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});

@@ -1,6 +1,8 @@
 // Screens and core code reach the device only through src/platform; tests swap
 // every platform module for its in-memory fake.
 jest.mock('./src/platform/alerts', () => require('./src/platform/alerts.fake'));
+jest.mock('./src/platform/appleSignIn', () => require('./src/platform/appleSignIn.fake'));
+jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics.fake'));
 jest.mock('./src/platform/clock', () => require('./src/platform/clock.fake'));
 jest.mock('./src/platform/crashCollection', () => require('./src/platform/crashCollection.fake'));
 jest.mock('./src/platform/crashHooks', () => require('./src/platform/crashHooks.fake'));
@@ -14,9 +16,15 @@ jest.mock('./src/platform/network', () => require('./src/platform/network.fake')
 jest.mock('./src/platform/push', () => require('./src/platform/push.fake'));
 jest.mock('./src/platform/restart', () => require('./src/platform/restart.fake'));
 jest.mock('./src/platform/storage', () => require('./src/platform/storage.fake'));
+jest.mock('./src/platform/facebookSignIn', () => require('./src/platform/facebookSignIn.fake'));
+jest.mock('./src/platform/googleSignIn', () => require('./src/platform/googleSignIn.fake'));
 
 // Required when run rather than imported, so that after a reset of the module
 // registry the fakes the code now sees are the ones reset.
 const resetFakes = (): void => require('./src/platform/fakes').resetPlatformFakes();
 
 beforeEach(resetFakes);
+
+// Navigation libraries' own test doubles for their native parts.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,5 +1,9 @@
 // Puts every platform fake back to its first state; jest.setup.ts runs it before each test.
 import {__reset as resetAlerts} from './alerts.fake';
+import {__reset as resetGoogleSignIn} from './googleSignIn.fake';
+import {__reset as resetFacebookSignIn} from './facebookSignIn.fake';
+import {__reset as resetBiometrics} from './biometrics.fake';
+import {__reset as resetAppleSignIn} from './appleSignIn.fake';
 import {__reset as resetClock} from './clock.fake';
 import {__reset as resetCrashCollection} from './crashCollection.fake';
 import {__reset as resetCrashHooks} from './crashHooks.fake';
@@ -15,6 +19,10 @@ import {__reset as resetRestart} from './restart.fake';
 import {__reset as resetStorage} from './storage.fake';
 
 const resets = [
+  resetGoogleSignIn,
+  resetFacebookSignIn,
+  resetBiometrics,
+  resetAppleSignIn,
   resetAlerts,
   resetClock,
   resetCrashCollection,

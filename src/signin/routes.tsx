@@ -1,5 +1,10 @@
 import type {OpenParams, RouteScreens} from '../core/shell/navigation/routeScreens';
-import {placeholderScreen} from '../core/shell/placeholder';
+import {GeneralSignUpScreen} from './GeneralSignUpScreen';
+import {MessageScreen} from './MessageScreen';
+import {Security} from './Security';
+import {SignInScreen} from './SignInScreen';
+import {SignUpScreen} from './SignUpScreen';
+import {UseBiometrics} from './UseBiometrics';
 
 // Root-stack routes of sign-in and registration.
 export type SigninRouteParams = {
@@ -12,10 +17,10 @@ export type SigninRouteParams = {
 };
 
 export const signinRoutes: RouteScreens<SigninRouteParams> = {
-  SignUpScreen: placeholderScreen(),
-  GeneralSignUpScreen: placeholderScreen(),
-  SignInScreen: placeholderScreen(),
-  MessageScreen: placeholderScreen(),
-  Security: placeholderScreen(),
-  UseBiometrics: placeholderScreen(),
+  SignUpScreen,
+  GeneralSignUpScreen,
+  SignInScreen,
+  MessageScreen,
+  Security,
+  UseBiometrics,
 };

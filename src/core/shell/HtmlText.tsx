@@ -80,7 +80,8 @@ export function htmlToRuns(html: string): HtmlRun[] {
       }
       continue;
     }
-    if (BLOCK_TAGS.has(name)) {
+    // A list item starts a line; its end does not add another.
+    if (BLOCK_TAGS.has(name) && !(name === 'li' && closing)) {
       push('\n', false);
       if (name === 'li' && !closing) {
         push('\u2022 ', false);

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect} from 'react-native-svg';
+import {Circle, Path, Rect, Svg} from '../../assets/svg';
 
 const GREEN = '#21B58F';
 const MINT = '#E3F6EF';

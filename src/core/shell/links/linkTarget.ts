@@ -56,14 +56,17 @@ export function linkTarget(record: LinkFields): string | null {
   return null;
 }
 
-/** A target is meant for the browser when it mentions "http" anywhere. */
+/**
+ * A target is meant for the browser when it mentions "http" anywhere (or is a web
+ * address in capitals); it never names a product list then.
+ */
 export function isWebTarget(target: string): boolean {
-  return target.includes('http');
+  return target.includes('http') || isWebAddress(target);
 }
 
 // Only a real http(s) address leaves the app. The service's text could otherwise name
 // any scheme (tel:, intent:, a deep link into another app) and the phone would follow it.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 
 export function isWebAddress(target: string): boolean {
   return WEB_ADDRESS.test(target);

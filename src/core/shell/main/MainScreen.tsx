@@ -56,7 +56,8 @@ export function MainScreen({navigation}: Props) {
   }, [freshSignIn]);
 
   useEffect(() => {
-    const goToCart = () => navigation.navigate('MainScreen', {screen: 'Cart'});
+    // Back down to this MainScreen rather than a second one on top (a second push handler).
+    const goToCart = () => navigation.popTo('MainScreen', {screen: 'Cart'});
     const handler = new FirebaseNotification(navigation, goToCart);
     void handler.checkPermission();
 

@@ -76,6 +76,7 @@ export function PromoPopUp({closePopUp, autoDismiss = false, skippable = false, 
           ) : null}
         </View>
       </TouchableWithoutFeedback>
+      {/* Presses on the box beside the close button still open the ad. */}
       <View style={[styles.box, {width: BOX_WIDTH}]}>
         {ended ? (
           closeButton
@@ -104,6 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    pointerEvents: 'box-none',
     borderBottomLeftRadius: 16,
   },
   countdown: {color: '#3a3a3a', fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, marginRight: 10},

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import {APP_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
+
+let browser: Browser;
+let page: Page;
+let context: BrowserContext;
+
+before(async () => {
+  await resetMockService();
+  browser = await launch();
+  page = await newPhonePage(browser);
+  context = page.context();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const seconds = (n: number) => n * 1000;
+
+test('first launch: splash, the pop-up counting down, the walkthrough, then the main tabs', async () => {
+  await page.goto(APP_URL);
+  // The ad arrives while the splash is still up and covers it.
+  await page.getByText('Closing Ad in 5').waitFor({timeout: seconds(10)});
+  await shot(page, 'shell-1-popup-over-splash');
+  await page.getByText('Closing Ad in 3').waitFor({timeout: seconds(4)});
+  await shot(page, 'shell-2-popup-countdown');
+  // It closes by itself when the countdown ends.
+  await page.getByTestId('promo-popup').waitFor({state: 'detached', timeout: seconds(5)});
+
+  await page.getByText('Welcome to Orvanelle').waitFor({timeout: seconds(5)});
+  await page.getByText('GET STARTED').waitFor();
+  await shot(page, 'shell-3-walkthrough');
+  await page.getByText('GET STARTED').click();
+  await page.getByText('NEXT').first().waitFor();
+  await page.getByText('Skip All').click();
+
+  await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
+  for (const tab of ['Home', 'Featured', 'Package', 'Cart', 'Notification']) {
+    assert.ok(await page.getByText(tab, {exact: true}).first().isVisible(), `tab ${tab}`);
+  }
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('firstTime')), 'true');
+  await shot(page, 'shell-4-main-tabs');
+});
+
+test('second launch goes straight to the tabs', async () => {
+  const second = await context.newPage();
+  await second.goto(APP_URL);
+  await second.getByText('Closing Ad in 5').waitFor({timeout: seconds(10)});
+  await second.getByLabel('Close ad').click();
+  await second.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
+  assert.equal(await second.getByText('Welcome to Orvanelle').count(), 0);
+  await shot(second, 'shell-5-second-launch');
+  page = second;
+});
+
+test('the notifications tab lists notifications and promotions', async () => {
+  await page.getByText('Notification', {exact: true}).click();
+  await page.getByText('Baby care week').waitFor({timeout: seconds(5)});
+  assert.ok(await page.getByText('Now delivering in Pokhara').isVisible());
+  assert.ok(await page.getByText('VIEW').first().isVisible());
+  await shot(page, 'shell-6-notifications');
+
+  await page.getByText('Promo', {exact: true}).click();
+  await page.getByText('Dashain Dhamaka').waitFor({timeout: seconds(5)});
+  await page.waitForTimeout(600);
+  assert.ok(await page.getByText('Dashain Dhamaka').isVisible());
+  await shot(page, 'shell-7-promotions');
+});
+
+test('a guest pressing Package is sent to sign in', async () => {
+  await page.getByText('Package', {exact: true}).click();
+  await page.waitForTimeout(800);
+  await shot(page, 'shell-8-package-gate');
+  assert.equal(await page.getByTestId('placeholder-Package').count(), 0);
+});

@@ -1,0 +1,53 @@
+import React, {useEffect} from 'react';
+import {LogBox, StyleSheet} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider, initialWindowMetrics} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {setApiVersionHeader} from '../../api';
+import {createAppStore, type AppStore} from '../../state';
+import {installCrashHooks} from '../start/crashReporting';
+import {AppRoot} from './AppRoot';
+
+export const APP_NAME = 'orvanelle_app';
+
+let runStore: AppStore | null = null;
+
+/** What the entry does before registering: crash hooks first, then the run's one store. */
+export function startApp(): AppStore {
+  // The splash, the walkthrough and the tab stacks are handed callbacks as route parameters
+  // on purpose; the navigation state is never persisted.
+  LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+  installCrashHooks();
+  runStore = createAppStore();
+  return runStore;
+}
+
+export interface AppContainerProps {
+  /** Tests hand in their own store; the app uses the one `startApp` made. */
+  store?: AppStore;
+  development?: boolean;
+}
+
+/** The registered root: hands the store to every screen and draws `AppRoot`. */
+export function AppContainer({store, development}: AppContainerProps) {
+  const appStore = store ?? runStore ?? startApp();
+
+  useEffect(() => {
+    // Runs after every child's mount step, so the launch pop-up request goes without it.
+    setApiVersionHeader();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={appStore}>
+          <AppRoot development={development} />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+});

@@ -1,0 +1,87 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Platform, StatusBar, StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {clock} from '../../../platform/clock';
+import {layoutAnimation} from '../../../platform/layoutAnimation';
+import {storage} from '../../../platform/storage';
+import {getPopupAdAction, useAppDispatch, useAppSelector} from '../../state';
+import {Colors} from '../../widgets';
+import {showableAd} from '../popup/popupRules';
+import {PromoPopUp} from '../popup/PromoPopUp';
+import {regenerateToken} from '../start/regenerateToken';
+import {StorageKeys} from '../storageKeys';
+import {RootNavigator} from './RootNavigator';
+
+const SPLASH_STRIP = '#fff';
+
+/** The two bands under the translucent status bar: white on the splash, green after it. */
+function StatusStrip({splashScreen}: {splashScreen: boolean}) {
+  const insets = useSafeAreaInsets();
+  const backgroundColor = splashScreen ? SPLASH_STRIP : Colors.STATUS_BAR;
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {/* The notch area; Android's own band below covers its status bar. */}
+      <View style={{height: Platform.OS === 'android' ? 0 : insets.top, backgroundColor}} testID="status-strip" />
+      {Platform.OS === 'android' ? (
+        <View style={{height: StatusBar.currentHeight ?? 0, backgroundColor}} testID="status-strip-android" />
+      ) : null}
+    </>
+  );
+}
+
+export interface AppRootProps {
+  development?: boolean;
+}
+
+/** The status-bar strip, the root navigator and, above both, the launch pop-up. */
+export function AppRoot({development}: AppRootProps) {
+  const dispatch = useAppDispatch();
+  const popUpAd = useAppSelector(state => state.popUpAdReducer);
+  const [splashScreen, setSplashScreen] = useState(true);
+  const [promoPopUpVisbility, setPromoPopUpVisbility] = useState(false);
+  const popUpShown = useRef(false);
+
+  const updateColor = useCallback(() => setSplashScreen(false), []);
+  const closePromoPopUp = useCallback(() => setPromoPopUpVisbility(false), []);
+
+  useEffect(() => {
+    // Leaves before the container's own mount step, so without api-version.
+    dispatch(getPopupAdAction());
+    if (Platform.OS === 'android') {
+      layoutAnimation.enable();
+    }
+    storage
+      .getItem(StorageKeys.accessToken)
+      .catch(() => null)
+      .then(token => {
+        if (token) {
+          void regenerateToken(token);
+        }
+      });
+  }, [dispatch]);
+
+  useEffect(() => {
+    // At most once per run, and only while the first advertisement is current.
+    if (!popUpShown.current && showableAd(popUpAd.success, clock.now()) !== null) {
+      popUpShown.current = true;
+      setPromoPopUpVisbility(true);
+    }
+  }, [popUpAd]);
+
+  return (
+    <View style={styles.root}>
+      <StatusStrip splashScreen={splashScreen} />
+      <View style={styles.root}>
+        <RootNavigator updateColor={updateColor} development={development} />
+        {promoPopUpVisbility ? (
+          <PromoPopUp closePopUp={closePromoPopUp} autoDismiss skippable skipTimeInSec={5} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: '#fff'},
+});

@@ -1,0 +1,57 @@
+import type {RootRouteName} from '../navigation/types';
+
+/** Every root-stack route, in the order the navigator registers them. */
+export const ROOT_ROUTES: readonly RootRouteName[] = [
+  'SplashScreen',
+  'MainScreen',
+  'SignUpScreen',
+  'GeneralSignUpScreen',
+  'SignInScreen',
+  'LocationPicker',
+  'DeliveryLocation',
+  'MessageScreen',
+  'SearchProductScreen',
+  'ProductDetailScreen',
+  'CreatePackage',
+  'PackageDetails',
+  'MyDetails',
+  'MyOrders',
+  'OrderDetails',
+  'DeliveryLocations',
+  'Offers',
+  'WriteReview',
+  'OrderConfirmation',
+  'RateUs',
+  'CustomWalkthrough',
+  'MyDeliveryOrders',
+  'DeliveryOrderDetail',
+  'TermsAndConditions',
+  'VerifyOrder',
+  'CaptureSignature',
+  'Settings',
+  'About',
+  'MyEnquiries',
+  'EnquiryDetail',
+  'Wishlist',
+  'Policies',
+  'SetReminder',
+  'Dosage',
+  'Appearance',
+  'Unit',
+  'AddMember',
+  'FamilyWellnessDetail',
+  'PrescriptionGallery',
+  'UploadPrescriptionOrder',
+  'DiscountProducts',
+  'Suggestions',
+  'Security',
+  'UseBiometrics',
+  'RewardHistory',
+  'Procurement',
+  'NetworkLog',
+];
+
+/** The request-log viewer is a development tool: release builds leave it out. */
+export function registeredRoutes(development: boolean): RootRouteName[] {
+  return ROOT_ROUTES.filter(name => development || name !== 'NetworkLog');
+}

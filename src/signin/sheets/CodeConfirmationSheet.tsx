@@ -1,0 +1,181 @@
+import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {Text, TouchableOpacity, View} from 'react-native';
+import {updateUserPhoneAction, verifyCodeAction} from '../../core/state';
+import {
+  BottomSheetFrame,
+  CustomToast,
+  GradientButton,
+  type BottomSheetFrameHandle,
+  type CustomToastHandle,
+} from '../../core/widgets';
+import {storage} from '../../platform/storage';
+import {StorageKeys} from '../afterSignIn';
+import {CodeInput} from '../components/CodeInput';
+import {useBusyGuard, useOwnRequest} from '../hooks';
+import {hasFailed} from '../messages';
+import {AuthSheetStyles as styles} from './AuthSheetStyles';
+import type {AcceptedPhoneChange} from './ContactNumberSheet';
+import {FULL_CODE_MESSAGE} from './ConfirmPasswordSheet';
+
+export interface CodeConfirmationHandle {
+  /** Opens the sheet for the change the contact sheet just had accepted. */
+  handleOpen(accepted?: AcceptedPhoneChange): void;
+  handleClose(): void;
+}
+
+export interface CodeConfirmationSheetProps {
+  showBottomNav?: () => void;
+  getUserProfileAction?: (token: string) => void;
+}
+
+export const CodeConfirmationMessages = {
+  RESENT: 'A New OTP Code has been sent to your mobile.',
+  RESEND_FAILED: 'There was some error',
+  REFUSED: 'Something went wrong.',
+} as const;
+
+function logOnly(what: string, error: unknown): void {
+  if (__DEV__) {
+    console.warn(what, error);
+  }
+}
+
+/** Confirms a contact-number change with the code sent to the new number. */
+export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConfirmationSheetProps>(
+  function CodeConfirmationSheet({showBottomNav, getUserProfileAction}, ref) {
+    const sendResend = useOwnRequest(state => state.updateUserPhoneReducer);
+    const sendVerify = useOwnRequest(state => state.verifyCodeReducer);
+    const frame = useRef<BottomSheetFrameHandle>(null);
+    const toast = useRef<CustomToastHandle>(null);
+    const errorToast = useRef<CustomToastHandle>(null);
+    const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const guard = useBusyGuard();
+    const open = useRef(false);
+    const [code, setCode] = useState('');
+    const refId = useRef('');
+    const mobileNumber = useRef('');
+
+    useEffect(
+      () => () => {
+        if (closeTimer.current) {
+          clearTimeout(closeTimer.current);
+        }
+      },
+      [],
+    );
+
+    const afterClose = () => {
+      open.current = false;
+      setCode('');
+      showBottomNav?.();
+      if (getUserProfileAction) {
+        // By now the new token after a confirmed change.
+        storage
+          .getItem(StorageKeys.ACCESS_TOKEN)
+          .then(token => getUserProfileAction(token ?? ''))
+          .catch(error => logOnly('The access token could not be read', error));
+      }
+    };
+    const handleClose = () => frame.current?.handleClose(afterClose);
+
+    useImperativeHandle(ref, () => ({
+      handleOpen: (accepted?: AcceptedPhoneChange) => {
+        if (accepted) {
+          refId.current = accepted.referenceId;
+          mobileNumber.current = accepted.phoneNumber;
+        }
+        open.current = true;
+        frame.current?.handleOpen();
+      },
+      handleClose,
+    }));
+
+    const withToken = async (then: (token: string) => void) => {
+      try {
+        then((await storage.getItem(StorageKeys.ACCESS_TOKEN)) ?? '');
+      } catch (error) {
+        logOnly('The access token could not be read', error);
+        guard.end();
+      }
+    };
+
+    const handleSubmit = () => {
+      if (code.length !== 4) {
+        errorToast.current?.showToast(FULL_CODE_MESSAGE, 2000);
+        return;
+      }
+      if (!guard.begin()) {
+        return;
+      }
+      withToken(token =>
+        sendVerify(verifyCodeAction(token, refId.current, code), slice => {
+          if (slice.success) {
+            storage
+              .setItem(StorageKeys.ACCESS_TOKEN, String(slice.success))
+              .then(() => {
+                guard.end();
+                handleClose();
+              })
+              .catch(error => {
+                guard.end();
+                logOnly('The access token could not be stored', error);
+              });
+          } else if (hasFailed(slice)) {
+            guard.end();
+            errorToast.current?.showToast(CodeConfirmationMessages.REFUSED, 2000);
+          }
+        }),
+      );
+    };
+
+    const handleReset = () => {
+      const phoneNumber = mobileNumber.current;
+      withToken(token =>
+        sendResend(updateUserPhoneAction(token, phoneNumber), slice => {
+          if (slice.success) {
+            // Only now has a new code gone out, and only its reference confirms the change.
+            refId.current = String(slice.success);
+            mobileNumber.current = slice.phoneNumber ?? phoneNumber;
+            toast.current?.showToast(CodeConfirmationMessages.RESENT, 2000);
+          } else if (hasFailed(slice) && open.current) {
+            errorToast.current?.showToast(CodeConfirmationMessages.RESEND_FAILED, 2000);
+            closeTimer.current = setTimeout(handleClose, 2000);
+          }
+        }),
+      );
+    };
+
+    return (
+      <BottomSheetFrame
+        ref={frame}
+        backdrop="close"
+        onBackdropClose={afterClose}
+        overlay={
+          <>
+            <CustomToast ref={toast} position="bottom" />
+            <CustomToast ref={errorToast} type="error" position="bottom" />
+          </>
+        }>
+        <Text style={styles.header}>Confirm Confirmation</Text>
+        <Text style={styles.explanation}>Enter your the OTP you have just received to change your phone number.</Text>
+        <CodeInput value={code} onChange={setCode} />
+        <View style={styles.resendRow}>
+          <Text style={styles.resendNote}>I didn&apos;t receive a code!</Text>
+          <TouchableOpacity accessibilityRole="button" onPress={handleReset}>
+            <Text style={styles.resend}>Resend</Text>
+          </TouchableOpacity>
+        </View>
+        <GradientButton
+          content="DONE"
+          gradientSupport
+          buttonStyles={styles.button}
+          textStyles={styles.buttonText}
+          onPress={handleSubmit}
+        />
+        <TouchableOpacity accessibilityRole="button" onPress={handleClose}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </TouchableOpacity>
+      </BottomSheetFrame>
+    );
+  },
+);

@@ -1,0 +1,138 @@
+import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
+import {Keyboard, Text, TouchableOpacity} from 'react-native';
+import {updateUserPhoneAction, useAppSelector} from '../../core/state';
+import {
+  BottomSheetFrame,
+  FormTextField,
+  GradientButton,
+  type BottomSheetFrameHandle,
+} from '../../core/widgets';
+import {storage} from '../../platform/storage';
+import {StorageKeys} from '../afterSignIn';
+import {useBusyGuard, useOwnRequest, useSliceChange} from '../hooks';
+import {firstErrorMessage, hasFailed} from '../messages';
+import {AuthSheetStyles as styles} from './AuthSheetStyles';
+import type {SheetHandle} from './ForgotPasswordSheet';
+
+/** A number change the service accepted: the code went to `phoneNumber`. */
+export interface AcceptedPhoneChange {
+  referenceId: string;
+  phoneNumber: string;
+}
+
+export interface ContactNumberSheetProps {
+  /**
+   * Called once the sheet has closed after an accepted request; hand the change on
+   * to the holder's own `CodeConfirmationSheet` (`handleOpen(accepted)`).
+   */
+  showCodeConfirmation: (accepted: AcceptedPhoneChange) => void;
+  /** Called after every other close. */
+  showBottomNav?: () => void;
+}
+
+export const IMPROPER_NUMBER = 'Please Enter Your Proper Contact Number';
+
+/** Takes a new contact number and has the service send a code to it. */
+export const ContactNumberSheet = forwardRef<SheetHandle, ContactNumberSheetProps>(function ContactNumberSheet(
+  {showCodeConfirmation, showBottomNav},
+  ref,
+) {
+  const profile = useAppSelector(state => state.getUserProfileReducer);
+  const send = useOwnRequest(state => state.updateUserPhoneReducer);
+  const frame = useRef<BottomSheetFrameHandle>(null);
+  const guard = useBusyGuard();
+  const [number, setNumber] = useState('');
+  const [mark, setMark] = useState<string | null>(null);
+  // The request accepted since the sheet last opened, if any.
+  const submitted = useRef<AcceptedPhoneChange | null>(null);
+  const [processing, setProcessing] = useState(() => profile.processing === true);
+
+  useSliceChange(profile, slice => {
+    if (slice.success) {
+      setNumber(slice.success.ContactNumber ?? '');
+    }
+    setProcessing(slice.processing === true);
+  });
+
+  const afterClose = () => {
+    Keyboard.dismiss();
+    setMark(null);
+    const accepted = submitted.current;
+    if (accepted) {
+      showCodeConfirmation(accepted);
+    } else {
+      showBottomNav?.();
+    }
+  };
+  const handleClose = () => frame.current?.handleClose(afterClose);
+  const handleOpen = () =>
+    frame.current?.handleOpen(() => {
+      submitted.current = null;
+    });
+
+  useImperativeHandle(ref, () => ({handleOpen, handleClose}));
+
+  const handleSave = async () => {
+    if (number.length < 10) {
+      setMark(IMPROPER_NUMBER);
+      return;
+    }
+    setMark(null);
+    if (!guard.begin()) {
+      return;
+    }
+    let token: string | null;
+    try {
+      token = await storage.getItem(StorageKeys.ACCESS_TOKEN);
+    } catch {
+      guard.end();
+      return;
+    }
+    setProcessing(true);
+    const phoneNumber = number;
+    send(updateUserPhoneAction(token ?? '', phoneNumber), slice => {
+      guard.end();
+      setProcessing(false);
+      if (slice.success) {
+        submitted.current = {referenceId: String(slice.success), phoneNumber};
+        handleClose();
+      } else if (hasFailed(slice)) {
+        const message = firstErrorMessage(slice.error);
+        if (message) {
+          setMark(message);
+        }
+      }
+    });
+  };
+
+  return (
+    <BottomSheetFrame ref={frame} backdrop="close" onBackdropClose={afterClose}>
+      <Text style={styles.header}>Your Contact Number</Text>
+      <Text style={styles.explanation}>Please enter your contact number.</Text>
+      <FormTextField
+        label="Contact Number"
+        secure={false}
+        isMobile
+        keyType="done"
+        value={number}
+        onChangeText={setNumber}
+        error={mark !== null}
+        errorText={mark ?? ''}
+      />
+      <GradientButton
+        content={processing ? 'PROCESSING' : 'SAVE'}
+        gradientSupport
+        buttonStyles={styles.button}
+        textStyles={styles.buttonText}
+        onPress={() => {
+          if (!processing) {
+            handleSave();
+          }
+        }}
+      />
+      <TouchableOpacity accessibilityRole="button" onPress={handleClose}>
+        <Text style={styles.cancel}>Cancel</Text>
+      </TouchableOpacity>
+    </BottomSheetFrame>
+  );
+});
