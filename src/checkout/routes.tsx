@@ -1,6 +1,7 @@
 import type {OpenParams, RouteScreens, ScreenFor} from '../core/shell/navigation/routeScreens';
 import type {MainTabParamList} from '../core/shell/navigation/types';
 import {placeholderScreen} from '../core/shell/placeholder';
+import {DeliveryLocation} from './DeliveryLocation';
 
 // Root-stack routes of checkout and delivery addresses.
 export type CheckoutRouteParams = {
@@ -13,7 +14,7 @@ export type CheckoutRouteParams = {
 
 export const checkoutRoutes: RouteScreens<CheckoutRouteParams> = {
   LocationPicker: placeholderScreen(),
-  DeliveryLocation: placeholderScreen(),
+  DeliveryLocation,
   DeliveryLocations: placeholderScreen(),
   Offers: placeholderScreen(),
   OrderConfirmation: placeholderScreen(),

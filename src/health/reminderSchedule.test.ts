@@ -38,7 +38,7 @@ const paracetamol: ServerReminderRecord = {
   Times: ['2025-03-05T08:05:00', '2025-03-05T20:05:00', '2025-03-06T00:30:00'],
 };
 
-function serve(list: unknown) {
+function serve(list: ServerReminderRecord[]) {
   mockServer.use(http.get(/MedicineReminderApi\/GetAll/, () => HttpResponse.json(list)));
 }
 
@@ -127,4 +127,12 @@ test("asks the service for the signed-in customer's reminders", async () => {
   const [request] = recentRequests('GET_REMINDERS');
   expect(request?.headers.authorization).toBe(`Bearer ${token}`);
   expect(request?.headers['content-type']).toBe('application/json');
+});
+
+test('a time the device cannot read is kept as sent and never scheduled', async () => {
+  serve([{...paracetamol, Times: ['soon', '2025-03-05T20:05:00']}]);
+  await downloadReminders('tok');
+  const [stored] = JSON.parse(storage.__dump()[REMINDERS_KEY] ?? '[]') as {times: string[]}[];
+  expect(stored?.times).toEqual(['soon', '05/03/2025 8:05 pm']);
+  expect(notifications.__scheduled().map(s => s.timestampMs)).toEqual([local('2025-03-05T20:05:00')]);
 });

@@ -26,7 +26,7 @@ export function __setUser(value: GoogleUser): void {
 }
 
 /** The next call of `step` rejects with this code and message. */
-export function __failNext(step: 'hasPlayServices' | 'signIn', code: GoogleSignInErrorCode, message = code): void {
+export function __failNext(step: 'hasPlayServices' | 'signIn', code: GoogleSignInErrorCode, message: string = code): void {
   failures[step] = new GoogleSignInError(code, message);
 }
 

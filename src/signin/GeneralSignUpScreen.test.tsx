@@ -211,6 +211,19 @@ describe('code sheet', () => {
     expect(recentRequests('VERIFY_USER')[0]?.body).toMatchObject({codeId: Number(second?.reference)});
   });
 
+  test('"VERIFY CODE" pressed twice creates the account once', async () => {
+    const {routeNames} = await registerInNepal();
+    typeCode(lastCode(NEW_MOBILE) as string);
+    const button = screen.getByText('VERIFY CODE');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(routeNames().at(-1)).toBe('DeliveryLocation'));
+    expect(recentRequests('VERIFY_USER')).toHaveLength(1);
+    expect(recentRequests('LOGIN')).toHaveLength(1);
+  });
+
   test('a wrong code: the service message, the sheet stays for another try', async () => {
     await registerInNepal();
     const right = lastCode(NEW_MOBILE) as string;

@@ -6,6 +6,7 @@ import * as google from '../platform/googleSignIn.fake';
 import * as keychain from '../platform/keychain.fake';
 import * as storage from '../platform/storage.fake';
 import type {AppleSignInAnswer} from '../platform/appleSignIn';
+import type {GoogleSignInErrorCode} from '../platform/googleSignIn';
 import {SITA, db, failNext, recentRequests, useMockService} from '../../mock-service/testing';
 import type {Customer} from '../../mock-service/db';
 import {SignInScreen} from './SignInScreen';
@@ -69,12 +70,12 @@ describe('Google', () => {
     expect(storage.__dump().customerId).toBeUndefined();
   });
 
-  test.each([
-    ['cancelled', [] as string[]],
+  test.each<[GoogleSignInErrorCode, string[]]>([
+    ['cancelled', []],
     ['inProgress', []],
     ['playServicesNotAvailable', ['play services not available or outdated']],
     ['other', ['Something went wrong']],
-  ] as const)('a %s failure: alerts %j, nothing sent', async (code, titles) => {
+  ])('failure %s: alerts %j, nothing sent', async (code, titles) => {
     google.__failNext('signIn', code, 'DEVELOPER_ERROR');
     open();
     fireEvent.press(screen.getByText('Google'));

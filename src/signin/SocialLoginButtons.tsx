@@ -205,7 +205,7 @@ export function SocialLoginButtons({navigation, showToast}: SocialLoginButtonsPr
               accessibilityRole="button"
               style={[styles.button, {backgroundColor: FACEBOOK_BLUE}]}
               onPress={onFacebook}>
-              <AppImage name="facebook" width={20} height={20} color="#fff" />
+              <AppImage name="facebook" width={22} height={22} />
               <Text style={styles.label}>Facebook</Text>
             </TouchableOpacity>
           )}

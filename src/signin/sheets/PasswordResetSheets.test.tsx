@@ -143,3 +143,15 @@ test('a reset from the registration form leaves the sign-in sheets below closed'
   // Only the form's success sheet is open; the sign-in screen's chain never moved.
   expect(screen.getByText('FINISH')).toBeOnTheScreen();
 });
+
+test('"CONFIRM PASSWORD" pressed twice sends one reset', async () => {
+  open();
+  await startReset(SITA.contact);
+  await screen.findByText('CONFIRM PASSWORD');
+  fireEvent.changeText(last(screen.getAllByLabelText('Password')), 'newpass12');
+  fireEvent.changeText(screen.getByLabelText('Verification code'), lastCode(SITA.contact) as string);
+  fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
+  fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
+  expect(await screen.findByText('Your Password has been succesfully changed.')).toBeOnTheScreen();
+  expect(recentRequests('RESET_PASSWORD')).toHaveLength(1);
+});
