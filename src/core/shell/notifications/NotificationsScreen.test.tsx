@@ -64,7 +64,7 @@ function seedTwentyNotifications() {
 }
 
 describe('notifications', () => {
-  test('two pages make twenty rows, each once; no page is asked twice, and none after an empty one', async () => {
+  test('two pages make twenty rows, each once; no page is asked twice, and none after an empty one until a refresh', async () => {
     seedTwentyNotifications();
     await storage.storage.setItem('accessToken', signIn());
     renderScreen();
@@ -88,6 +88,15 @@ describe('notifications', () => {
     endReached();
     await wait(NEXT_PAGE_DELAY_MS + 300);
     expect(pages()).toEqual(['0', '10', '20']);
+
+    // A pull-to-refresh lets the end ask again, with the same count.
+    await act(async () => {
+      screen.getByTestId('promo-list').props.refreshControl.props.onRefresh();
+    });
+    endReached();
+    await wait(NEXT_PAGE_DELAY_MS + 300);
+    expect(pages()).toEqual(['0', '10', '20', '20']);
+    expect(held()).toHaveLength(20);
   });
 
   test('a guest asks without a token; a page left in the store from an earlier visit is not shown', async () => {

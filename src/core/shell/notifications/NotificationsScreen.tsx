@@ -55,7 +55,7 @@ export function NotificationsScreen({navigation}: Props) {
   const token = useRef<string | null>(null);
   // A page is on its way: ask for no other. Starts true for the first page.
   const pending = useRef(true);
-  // An empty page came back: ask no further until the screen mounts again.
+  // An empty page came back: ask no further until a pull-to-refresh or a remount.
   const exhausted = useRef(false);
   const nextPageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // What the slice held when the screen mounted is an earlier visit's page.
@@ -122,6 +122,12 @@ export function NotificationsScreen({navigation}: Props) {
       pending.current = false;
     }
   }, [slice]);
+
+  // A pull-to-refresh lets the end of the list ask again after an empty page.
+  const onRefresh = useCallback(() => {
+    exhausted.current = false;
+    loadPromos();
+  }, [loadPromos]);
 
   const onEndReached = useCallback(() => {
     if (pending.current || exhausted.current) {
@@ -207,7 +213,7 @@ export function NotificationsScreen({navigation}: Props) {
               refreshControl={
                 <RefreshControl
                   refreshing={refreshing}
-                  onRefresh={loadPromos}
+                  onRefresh={onRefresh}
                   colors={['#27BB5B']}
                   tintColor="#27BB5B"
                 />

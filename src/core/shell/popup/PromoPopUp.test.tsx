@@ -74,6 +74,8 @@ describe('countdown', () => {
       tick(1000);
     }
     expect(screen.queryByText(/Ad in/)).toBeNull();
+    // The countdown stops at 0 rather than ticking on while the ad stays.
+    expect(jest.getTimerCount()).toBe(0);
     tick(10000);
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Close ad'));

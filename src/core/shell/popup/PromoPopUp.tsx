@@ -33,8 +33,13 @@ export function PromoPopUp({closePopUp, autoDismiss = false, skippable = false, 
     if (skipTimeInSec <= 0) {
       return undefined;
     }
+    let left = skipTimeInSec;
     const timer = setInterval(() => {
-      setRemaining(seconds => Math.max(0, seconds - 1));
+      left -= 1;
+      setRemaining(left);
+      if (left <= 0) {
+        clearInterval(timer);
+      }
     }, 1000);
     return () => clearInterval(timer);
   }, [skipTimeInSec]);

@@ -81,11 +81,14 @@ describe('start', () => {
 });
 
 describe('foreground messages', () => {
-  test('a medicine reminder reads "Time to take your medicine"', async () => {
+  test.each([
+    ['a data reminder reads "Time to take your medicine"', {data: {title: 'Medicine Reminder', body: 'whatever'}}, 'Time to take your medicine'],
+    ['a reminder notification keeps its own text', {notification: {title: 'Medicine Reminder', body: 'Take 1 tablet of Cetamol'}}, 'Take 1 tablet of Cetamol'],
+  ])('%s', async (_, message, body) => {
     await started();
-    push.__receive({messageId: 'r1', data: {title: 'Medicine Reminder', body: 'whatever'}});
+    push.__receive({messageId: 'r1', ...message});
     await flush();
-    expect(localNotifications.__displayed()[0]).toMatchObject({title: 'Medicine Reminder', body: 'Time to take your medicine'});
+    expect(localNotifications.__displayed()[0]).toMatchObject({title: 'Medicine Reminder', body});
   });
 
   test('a notification goes on "test-channel" with the accent, icons and picture', async () => {

@@ -126,19 +126,19 @@ export class FirebaseNotification {
   private async showForegroundMessage(message: PushMessage): Promise<void> {
     try {
       const data = message.data ?? {};
-      const reminder = titleOf(message) === MEDICINE_REMINDER_TITLE;
       const notification: LocalNotification = {
         id: message.messageId,
         data: {data},
         android: {channelId: FOREGROUND_CHANNEL.id},
       };
       await localNotifications.createChannel(FOREGROUND_CHANNEL);
-      if (reminder) {
-        notification.title = MEDICINE_REMINDER_TITLE;
-        notification.body = 'Time to take your medicine';
-      } else if (message.notification) {
+      // A notification message shows its own texts; only a data reminder gets the fixed wording.
+      if (message.notification) {
         notification.title = message.notification.title;
         notification.body = message.notification.body;
+      } else if (data.title === MEDICINE_REMINDER_TITLE) {
+        notification.title = MEDICINE_REMINDER_TITLE;
+        notification.body = 'Time to take your medicine';
       } else {
         notification.title = data.title;
         notification.body = data.body;
