@@ -1,3 +1,6 @@
+// Dates in tests are read in the pharmacy's own time zone, whatever the machine's.
+process.env.TZ = 'Asia/Kathmandu';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -129,6 +129,15 @@ test("asks the service for the signed-in customer's reminders", async () => {
   expect(request?.headers['content-type']).toBe('application/json');
 });
 
+test('a dose the system refuses is skipped; the others are scheduled and the list is stored', async () => {
+  jest.spyOn(notifications.localNotifications, 'scheduleAt').mockRejectedValueOnce(new Error('exact alarms denied'));
+  serve([paracetamol]);
+  await downloadReminders('tok');
+  expect(notifications.__scheduled().map(s => s.timestampMs)).toEqual([local('2025-03-06T00:30:00')]);
+  expect(JSON.parse(storage.__dump()[REMINDERS_KEY] ?? 'null')).toEqual([toReminderRecord(paracetamol)]);
+  jest.restoreAllMocks();
+});
+
 test('a time the device cannot read is kept as sent and never scheduled', async () => {
   serve([{...paracetamol, Times: ['soon', '2025-03-05T20:05:00']}]);
   await downloadReminders('tok');

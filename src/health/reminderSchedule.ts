@@ -141,7 +141,8 @@ export async function downloadReminders(token: string): Promise<ReminderRecord[]
   const stored = list.map(toReminderRecord);
   for (const server of list) {
     for (const fireAt of futureDoses(server, now)) {
-      await scheduleReminderNotification(server, fireAt);
+      // A dose the system will not take must not cost the customer the whole list.
+      await scheduleReminderNotification(server, fireAt).catch(() => undefined);
     }
   }
   await storage.setItem(REMINDERS_KEY, JSON.stringify(stored));

@@ -247,10 +247,13 @@ describe('code sheet', () => {
   });
 });
 
-test('the sign-up chooser opens the registration form', async () => {
+test.each([
+  ['Mobile Number', 'GeneralSignUpScreen'],
+  ['Log In  •  ', 'SignInScreen'],
+])('the sign-up chooser: "%s" opens %s above it', async (text, route) => {
   const {routeNames} = renderScreen({name: 'SignUpScreen', component: SignUpScreen});
-  fireEvent.press(screen.getByText('Mobile Number'));
-  await waitFor(() => expect(routeNames()).toEqual(['MainScreen', 'SignUpScreen', 'GeneralSignUpScreen']));
+  fireEvent.press(screen.getByText(text));
+  await waitFor(() => expect(routeNames()).toEqual(['MainScreen', 'SignUpScreen', route]));
 });
 
 test('the welcome screen resets the app to MainScreen', async () => {

@@ -1,14 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ErrorHandler} from '../core/api';
 import {registerUser, type NumberOrText} from '../core/state';
 import {
@@ -16,11 +7,11 @@ import {
   AppConstants,
   CustomToast,
   FormTextField,
-  GradientButton,
   type CustomToastHandle,
   type FormTextFieldHandle,
 } from '../core/widgets';
-import {AppImage} from '../assets';
+import {FormPage, GoHomeButton, formPageStyles} from './components/FormPage';
+import {BusyButton} from './components/BusyButton';
 import {CheckBox} from './components/CheckBox';
 import {CountryPicker, type PickerItem} from './components/CountryPicker';
 import {getCountryList, nepalIdOf} from './countries';
@@ -182,121 +173,111 @@ export function GeneralSignUpScreen() {
   const fieldError = (field: RegistrationField) => ({error: marks[field] !== null, errorText: marks[field] ?? ''});
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={styles.logo}>
-            <AppImage name="splash_logo" width={200} height={57} accessibilityLabel="Orvanelle" />
-          </View>
-          <Text style={styles.caption}>Easy and Quick!</Text>
-          <Text style={styles.title}>Become a Member</Text>
-          <FormTextField
-            label="Full Name *"
-            secure={false}
-            keyType="next"
-            value={fullName}
-            onChangeText={setFullName}
-            onSubmitEditing={() => mobileField.current?.focus()}
-            onBlur={blurName}
-            {...fieldError('fullName')}
+    <FormPage
+      overlay={
+        <>
+          <CustomToast ref={errorToast} type="error" position="bottom" />
+          <VerifyCodeSheet
+            ref={codeSheet}
+            navigation={navigation}
+            fullName={fullName}
+            mobileNumber={mobileNumber}
+            password={password}
+            codeId={codeId}
+            selectedCountry={selectedCountry}
+            email={email}
+            isCountryNepal={isCountryNepal}
           />
-          <Text style={styles.label}>Select a country *</Text>
-          <CountryPicker
-            placeholder="Select a country"
-            items={items}
-            selected={selectedCountry}
-            onChange={setSelectedCountry}
-            error={marks.country !== null}
-          />
-          {marks.country !== null ? <Text style={styles.error}>{marks.country}</Text> : null}
-          <View style={styles.gap} />
-          <FormTextField
-            ref={emailField}
-            label={isCountryNepal ? 'Email' : 'Email *'}
-            secure={false}
-            keyType="next"
-            value={email}
-            onChangeText={setEmail}
-            onSubmitEditing={() => mobileField.current?.focus()}
-            onBlur={blurEmail}
-            {...fieldError('email')}
-          />
-          <FormTextField
-            ref={mobileField}
-            label={isCountryNepal ? 'Mobile Number *' : 'Mobile Number'}
-            secure={false}
-            isMobile
-            keyType="next"
-            value={mobileNumber}
-            onChangeText={setMobileNumber}
-            onSubmitEditing={() => passwordField.current?.focus()}
-            onBlur={blurMobile}
-            {...fieldError('mobile')}
-          />
-          <FormTextField
-            ref={passwordField}
-            label="Password *"
-            secure
-            keyType="done"
-            value={password}
-            onChangeText={setPassword}
-            onBlur={blurPassword}
-            {...fieldError('password')}
-          />
-          <View style={styles.terms}>
-            <CheckBox value={termsAgreed} onValueChange={setTermsAgreed} accessibilityLabel="I agree to the Terms and Conditions" />
-            <Text style={styles.termsText}>
-              I agree to the{' '}
-              <Text
-                accessibilityRole="link"
-                style={styles.termsLink}
-                onPress={() => navigation.navigate('TermsAndConditions', {name: 'Terms and Conditions'})}>
-                Terms and Conditions
-              </Text>
-            </Text>
-          </View>
-          {processing ? (
-            <View style={styles.spinner}>
-              <ActivityIndicator color={AppConstants.COLOR.GREEN} size="large" />
-            </View>
-          ) : (
-            <GradientButton
-              content="BECOME A MEMBER"
-              gradientSupport
-              buttonStyles={styles.button}
-              textStyles={styles.buttonText}
-              onPress={handleRegistration}
-            />
-          )}
-          <TouchableOpacity accessibilityRole="button" style={styles.home} onPress={() => navigation.popTo('MainScreen')}>
-            <AppImage name="ic_home_btm" width={20} height={20} color={AppConstants.COLOR.GREEN} />
-            <Text style={styles.homeText}>GO HOME</Text>
-          </TouchableOpacity>
-          <SignInFooter navigation={navigation} onForgot={() => resetSheets.current?.openForgot()} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <CustomToast ref={errorToast} type="error" position="bottom" />
-      <VerifyCodeSheet
-        ref={codeSheet}
-        navigation={navigation}
-        fullName={fullName}
-        mobileNumber={mobileNumber}
-        password={password}
-        codeId={codeId}
-        selectedCountry={selectedCountry}
-        email={email}
-        isCountryNepal={isCountryNepal}
+          <PasswordResetSheets ref={resetSheets} />
+        </>
+      }>
+      <Text style={styles.caption}>Easy and Quick!</Text>
+      <Text style={styles.title}>Become a Member</Text>
+      <FormTextField
+        label="Full Name *"
+        secure={false}
+        keyType="next"
+        value={fullName}
+        onChangeText={setFullName}
+        onSubmitEditing={() => mobileField.current?.focus()}
+        onBlur={blurName}
+        {...fieldError('fullName')}
       />
-      <PasswordResetSheets ref={resetSheets} />
-    </View>
+      <Text style={styles.label}>Select a country *</Text>
+      <CountryPicker
+        placeholder="Select a country"
+        items={items}
+        selected={selectedCountry}
+        onChange={setSelectedCountry}
+        error={marks.country !== null}
+      />
+      {marks.country !== null ? <Text style={styles.error}>{marks.country}</Text> : null}
+      <View style={styles.gap} />
+      <FormTextField
+        ref={emailField}
+        label={isCountryNepal ? 'Email' : 'Email *'}
+        secure={false}
+        keyType="next"
+        value={email}
+        onChangeText={setEmail}
+        onSubmitEditing={() => mobileField.current?.focus()}
+        onBlur={blurEmail}
+        {...fieldError('email')}
+      />
+      <FormTextField
+        ref={mobileField}
+        label={isCountryNepal ? 'Mobile Number *' : 'Mobile Number'}
+        secure={false}
+        isMobile
+        keyType="next"
+        value={mobileNumber}
+        onChangeText={setMobileNumber}
+        onSubmitEditing={() => passwordField.current?.focus()}
+        onBlur={blurMobile}
+        {...fieldError('mobile')}
+      />
+      <FormTextField
+        ref={passwordField}
+        label="Password *"
+        secure
+        keyType="done"
+        value={password}
+        onChangeText={setPassword}
+        onBlur={blurPassword}
+        {...fieldError('password')}
+      />
+      <View style={styles.terms}>
+        <CheckBox value={termsAgreed} onValueChange={setTermsAgreed} accessibilityLabel="I agree to the Terms and Conditions" />
+        <Text style={styles.termsText}>
+          I agree to the{' '}
+          <Text
+            accessibilityRole="link"
+            style={styles.termsLink}
+            onPress={() => navigation.navigate('TermsAndConditions', {name: 'Terms and Conditions'})}>
+            Terms and Conditions
+          </Text>
+        </Text>
+      </View>
+      <BusyButton
+        content="BECOME A MEMBER"
+        processing={processing}
+        onPress={handleRegistration}
+        buttonStyles={styles.button}
+        textStyles={styles.buttonText}
+        spinnerStyle={styles.spinner}
+        spinnerSize="large"
+      />
+      <GoHomeButton onPress={() => navigation.popTo('MainScreen')} />
+      <SignInFooter onLogIn={() => openSignIn(navigation)} onForgot={() => resetSheets.current?.openForgot()} />
+    </FormPage>
   );
 }
 
 /** "Log In  •  Forgot Password" under the registration forms. */
-export function SignInFooter({navigation, onForgot}: {navigation: RootNavigation; onForgot: () => void}) {
+export function SignInFooter({onLogIn, onForgot}: {onLogIn: () => void; onForgot: () => void}) {
   return (
     <View style={styles.footer}>
-      <TouchableOpacity accessibilityRole="button" onPress={() => openSignIn(navigation)}>
+      <TouchableOpacity accessibilityRole="button" onPress={onLogIn}>
         <Text style={styles.footerLink}>{'Log In  •  '}</Text>
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" onPress={onForgot}>
@@ -306,33 +287,17 @@ export function SignInFooter({navigation, onForgot}: {navigation: RootNavigation
   );
 }
 
-export const signUpStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-  page: {paddingHorizontal: 24, paddingTop: 30, paddingBottom: 40},
-  logo: {alignItems: 'center', marginBottom: 24},
-  caption: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 14, color: AppConstants.COLOR.BLACK},
-  title: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 24, color: '#272727', marginBottom: 20},
-  label: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#272727', marginBottom: 6},
-  error: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#e31c1c', marginTop: 4},
-  gap: {height: 12},
-  terms: {flexDirection: 'row', alignItems: 'center', marginVertical: 14},
-  termsText: {marginLeft: 10, flex: 1, fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#272727'},
-  termsLink: {color: AppConstants.COLOR.GREEN, fontFamily: AppConstants.FONTS.PoppinsMedium},
-  button: {height: 52, borderRadius: 116},
-  buttonText: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 16, color: '#fff'},
-  spinner: {height: 52, justifyContent: 'center'},
-  home: {
-    marginTop: 22,
-    height: 50,
-    borderRadius: 116,
-    borderWidth: 1,
-    borderColor: AppConstants.COLOR.GREEN,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeText: {marginLeft: 10, fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 15, color: AppConstants.COLOR.GREEN},
-  footer: {flexDirection: 'row', justifyContent: 'center', marginTop: 22},
-  footerLink: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 14, color: AppConstants.COLOR.GREEN, paddingVertical: 6},
-});
+export const signUpStyles = {
+  ...formPageStyles,
+  ...StyleSheet.create({
+    label: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#272727', marginBottom: 6},
+    error: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#e31c1c', marginTop: 4},
+    gap: {height: 12},
+    terms: {flexDirection: 'row', alignItems: 'center', marginVertical: 14},
+    termsText: {marginLeft: 10, flex: 1, fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#272727'},
+    termsLink: {color: AppConstants.COLOR.GREEN, fontFamily: AppConstants.FONTS.PoppinsMedium},
+    footer: {flexDirection: 'row', justifyContent: 'center', marginTop: 22},
+    footerLink: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 14, color: AppConstants.COLOR.GREEN, paddingVertical: 6},
+  }),
+};
 const styles = signUpStyles;

@@ -18,6 +18,8 @@ jest.mock('../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+afterEach(() => jest.restoreAllMocks());
+
 const open = () => renderScreen({name: 'SignInScreen', component: SignInScreen});
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 const socialBodies = () => recentRequests('SOCIAL_LOGIN').map(r => r.body);
@@ -101,6 +103,21 @@ describe('Google', () => {
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByText('Login Successful.')).toBeNull();
+    expect(routeNames()).toEqual(['MainScreen', 'SignInScreen']);
+  });
+
+  test('a customer id that cannot be read ends the sequence: token kept, no toast, no reset', async () => {
+    const read = storage.storage.getItem;
+    jest
+      .spyOn(storage.storage, 'getItem')
+      .mockImplementation(key => (key === 'customerId' ? Promise.reject(new Error('unreadable')) : read(key)));
+    const {routeNames} = open();
+    fireEvent.press(screen.getByText('Google'));
+    await waitFor(() => expect(storage.__dump().accessToken).toEqual(expect.any(String)));
+    await settle();
+    expect(screen.queryByText('Login Successful.')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(recentRequests('MIGRATE_CART_USER')).toHaveLength(0);
     expect(routeNames()).toEqual(['MainScreen', 'SignInScreen']);
   });
 });

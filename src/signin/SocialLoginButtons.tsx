@@ -1,8 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ErrorHandler, ErrorMessages} from '../core/api';
 import {Config} from '../core/config';
-import {migrateCartAction, socialLoginAction, useAppDispatch, type SocialLoginProvider} from '../core/state';
+import {socialLoginAction, useAppDispatch, type SocialLoginProvider} from '../core/state';
 import {AppConstants} from '../core/widgets';
 import {AppImage} from '../assets';
 import {alerts} from '../platform/alerts';
@@ -10,7 +9,7 @@ import {AppleSignInButton, appleSignIn, type AppleFullName, type AppleSignInAnsw
 import {facebookSignIn} from '../platform/facebookSignIn';
 import {GoogleSignInError, googleSignIn} from '../platform/googleSignIn';
 import {storage} from '../platform/storage';
-import {LOGIN_SUCCESSFUL, StorageKeys, registerFcmToken} from './afterSignIn';
+import {StorageKeys, keepAccessToken, registerFcmToken, useFinishSignIn, type ShowToast} from './afterSignIn';
 import {useOwnRequest} from './hooks';
 import {hasFailed, signInFailureMessage} from './messages';
 import {resetToMain, resettable, type RootNavigation} from './navigation';
@@ -18,7 +17,7 @@ import {capitalizeWords} from './rules';
 
 export interface SocialLoginButtonsProps {
   navigation: RootNavigation;
-  showToast: (message: string, isError: boolean) => void;
+  showToast: ShowToast;
 }
 
 const NO_EMAIL_TITLE = 'Unable to get info!';
@@ -70,7 +69,7 @@ function appleName(fullName: AppleFullName | null): string {
 export function SocialLoginButtons({navigation, showToast}: SocialLoginButtonsProps) {
   const dispatch = useAppDispatch();
   const sendSocial = useOwnRequest(state => state.socialLoginReducer);
-  const sendMigration = useOwnRequest(state => state.migrateCartReducer);
+  const finishSignIn = useFinishSignIn(navigation, showToast);
   const [facebookBusy, setFacebookBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
   const [appleSupported] = useState(() => appleSignIn.isSupported());
@@ -83,31 +82,17 @@ export function SocialLoginButtons({navigation, showToast}: SocialLoginButtonsPr
 
   const afterSignIn = async (token: string) => {
     registerFcmToken(dispatch, token).catch(() => undefined);
+    if (!(await keepAccessToken(token, showToast))) {
+      return;
+    }
     let customerId: string | null;
     try {
-      await storage.setItem(StorageKeys.ACCESS_TOKEN, token);
       customerId = await storage.getItem(StorageKeys.CUSTOMER_ID);
     } catch {
-      // The token could not be kept: the customer is not signed in.
-      showToast(ErrorMessages.DEFAULT, true);
+      // Signed in already; with the guest id unknown the block goes no further.
       return;
     }
-    if (!customerId) {
-      showToast(LOGIN_SUCCESSFUL, false);
-      goHome();
-      return;
-    }
-    sendMigration(migrateCartAction(token, customerId), slice => {
-      if (slice.success) {
-        showToast(LOGIN_SUCCESSFUL, false);
-        storage
-          .removeItem(StorageKeys.CUSTOMER_ID)
-          .then(goHome)
-          .catch(() => undefined);
-      } else if (hasFailed(slice)) {
-        showToast(ErrorHandler(slice.error ?? undefined, resettable(navigation)).message, true);
-      }
-    });
+    finishSignIn(token, customerId, goHome);
   };
 
   const signIn = (

@@ -5,8 +5,7 @@ import {AppConstants, CustomToast, OrvanelleToolbar, type CustomToastHandle} fro
 import {alerts} from '../platform/alerts';
 import {biometrics} from '../platform/biometrics';
 import {keychain} from '../platform/keychain';
-import {storage} from '../platform/storage';
-import {StorageKeys} from './afterSignIn';
+import {useStoredToken} from './afterSignIn';
 import {BIOMETRIC_PROMPT} from './biometricPrompt';
 import {useRootNavigation} from './navigation';
 import {entryStyles as styles} from './Security';
@@ -19,13 +18,9 @@ export function UseBiometrics() {
   const [openingContact] = useState(liveContact);
   const errorToast = useRef<CustomToastHandle>(null);
   const [enabled, setEnabled] = useState(false);
-  const [token, setToken] = useState<string | null>(null);
+  const token = useStoredToken();
 
   useEffect(() => {
-    storage
-      .getItem(StorageKeys.ACCESS_TOKEN)
-      .then(setToken)
-      .catch(() => setToken(null));
     keychain
       .getCredentials()
       .then(entry => setEnabled(Boolean(entry?.username)))

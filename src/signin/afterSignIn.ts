@@ -1,8 +1,12 @@
-import {ApiURL, Headers, HttpClient} from '../core/api';
-import {registerTokenAction, type AppDispatch, type UserProfileRecord} from '../core/state';
+import {useEffect, useState} from 'react';
+import {ApiURL, ErrorHandler, ErrorMessages, Headers, HttpClient} from '../core/api';
+import {migrateCartAction, registerTokenAction, type AppDispatch, type UserProfileRecord} from '../core/state';
 import {deviceInfo} from '../platform/deviceInfo';
 import {keychain} from '../platform/keychain';
 import {storage} from '../platform/storage';
+import {useOwnRequest} from './hooks';
+import {hasFailed} from './messages';
+import {resettable, type RootNavigation} from './navigation';
 
 export const StorageKeys = {
   ACCESS_TOKEN: 'accessToken',
@@ -12,6 +16,65 @@ export const StorageKeys = {
 } as const;
 
 export const LOGIN_SUCCESSFUL = 'Login Successful.';
+
+/** The access token as device storage held it when the component mounted; null until read, or when none. */
+export function useStoredToken(): string | null {
+  const [token, setToken] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(StorageKeys.ACCESS_TOKEN)
+      .then(value => live && setToken(value))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return token;
+}
+
+export type ShowToast = (message: string, isError: boolean) => void;
+
+/**
+ * Keeps the new access token. False, after the error toast, when the device would
+ * not store it: without it the customer is not signed in, so nothing may follow.
+ */
+export async function keepAccessToken(token: string, showToast: ShowToast): Promise<boolean> {
+  try {
+    await storage.setItem(StorageKeys.ACCESS_TOKEN, token);
+    return true;
+  } catch {
+    showToast(ErrorMessages.DEFAULT, true);
+    return false;
+  }
+}
+
+/**
+ * The last step of a sign-in: a guest cart waiting under `customerId` is moved into
+ * the account first; then "Login Successful." and `leave`. A failed move keeps the
+ * customer id for the next sign-in and stays where it is.
+ */
+export function useFinishSignIn(navigation: RootNavigation, showToast: ShowToast) {
+  const sendMigration = useOwnRequest(state => state.migrateCartReducer);
+  return (token: string, customerId: string | null, leave: () => void) => {
+    if (!customerId) {
+      showToast(LOGIN_SUCCESSFUL, false);
+      leave();
+      return;
+    }
+    sendMigration(migrateCartAction(token, customerId), slice => {
+      if (slice.success) {
+        showToast(LOGIN_SUCCESSFUL, false);
+        storage
+          .removeItem(StorageKeys.CUSTOMER_ID)
+          .then(leave)
+          .catch(() => undefined);
+      } else if (hasFailed(slice)) {
+        showToast(ErrorHandler(slice.error ?? undefined, resettable(navigation)).message, true);
+      }
+    });
+  };
+}
 
 /** Tells the service which device gets this customer's push messages; nobody waits for the answer. */
 export async function registerFcmToken(dispatch: AppDispatch, token: string): Promise<void> {

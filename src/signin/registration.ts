@@ -1,4 +1,4 @@
-import {PASSWORD_RULE_MESSAGE, nameProblem, passwordAccepted, validateEmail} from './rules';
+import {nameProblem, newPasswordError, validateEmail} from './rules';
 
 export type RegistrationField = 'fullName' | 'country' | 'email' | 'mobile' | 'password';
 
@@ -52,10 +52,7 @@ export function nameCheck(fullName: string): RegistrationProblem | null {
 }
 
 export function passwordCheck(password: string): string | null {
-  if (password === '') {
-    return M.PASSWORD_EMPTY;
-  }
-  return passwordAccepted(password) ? null : PASSWORD_RULE_MESSAGE;
+  return newPasswordError(password, M.PASSWORD_EMPTY);
 }
 
 /** The first failing line of the registration check, or null when the form may go on. */

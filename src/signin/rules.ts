@@ -9,6 +9,14 @@ export function passwordAccepted(password: string): boolean {
   return password.length >= 8 && alphaNumreg.test(password);
 }
 
+/** What is wrong with a new password: the form's own text when it is empty, else the rule's; null when accepted. */
+export function newPasswordError(password: string, emptyMessage: string): string | null {
+  if (password === '') {
+    return emptyMessage;
+  }
+  return passwordAccepted(password) ? null : PASSWORD_RULE_MESSAGE;
+}
+
 // Words of letters, digits and "_" joined by single "." or "-", then "@", then such a
 // domain ending in a part of 2 or 3 characters. Written so that a long entry cannot
 // send the matcher into exponential backtracking (the nested-quantifier form can).

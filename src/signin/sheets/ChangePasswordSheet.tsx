@@ -1,30 +1,26 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
   Text,
   TouchableOpacity,
-  View,
 } from 'react-native';
 import {ApiError, ApiURL, ErrorHandler, Headers, HttpClient} from '../../core/api';
 import {
   AnimationHelper,
-  AppConstants,
   BottomSheetFrame,
   CustomToast,
   FormTextField,
-  GradientButton,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
   type FormTextFieldHandle,
 } from '../../core/widgets';
-import {storage} from '../../platform/storage';
-import {StorageKeys} from '../afterSignIn';
+import {useStoredToken} from '../afterSignIn';
+import {BusyButton} from '../components/BusyButton';
 import {useBusyGuard} from '../hooks';
 import {unbroken} from '../messages';
-import {PASSWORD_RULE_MESSAGE, passwordAccepted} from '../rules';
+import {newPasswordError} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
 import type {SheetHandle} from './ForgotPasswordSheet';
 
@@ -51,6 +47,20 @@ const initial = {
 };
 
 type FieldName = keyof typeof initial;
+type Fields = typeof initial;
+
+const FIELD_ORDER: FieldName[] = ['old', 'next', 'confirm'];
+
+const fieldProblem: Record<FieldName, (fields: Fields) => string | null> = {
+  old: ({old}) => (old.text === '' ? ChangePasswordMessages.OLD_EMPTY : null),
+  next: ({next}) => newPasswordError(next.text, ChangePasswordMessages.NEW_EMPTY),
+  confirm: ({next, confirm}) => {
+    if (confirm.text === '') {
+      return ChangePasswordMessages.CONFIRM_EMPTY;
+    }
+    return confirm.text === next.text ? null : ChangePasswordMessages.MISMATCH;
+  },
+};
 
 /** Replaces the password of the signed-in customer: the old one once, the new one twice. */
 export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswordSheet(_props, ref) {
@@ -61,21 +71,18 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
   const confirmField = useRef<FormTextFieldHandle>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const guard = useBusyGuard();
-  const [fields, setFields] = useState(initial);
+  const [fields, setFields] = useState<Fields>(initial);
   const [processing, setProcessing] = useState(false);
-  const [token, setToken] = useState<string | null>(null);
+  const token = useStoredToken();
 
-  useEffect(() => {
-    storage
-      .getItem(StorageKeys.ACCESS_TOKEN)
-      .then(setToken)
-      .catch(() => setToken(null));
-    return () => {
+  useEffect(
+    () => () => {
       if (closeTimer.current) {
         clearTimeout(closeTimer.current);
       }
-    };
-  }, []);
+    },
+    [],
+  );
 
   const update = (name: FieldName, change: Partial<Field>) =>
     setFields(current => ({...current, [name]: {...current[name], ...change}}));
@@ -93,34 +100,14 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
 
   useImperativeHandle(ref, () => ({handleOpen: () => frame.current?.handleOpen(), handleClose}));
 
-  const checkOld = () => {
+  // Leaving a field shows its check with unbroken words; "Change" runs them in order.
+  const check = (name: FieldName) => {
     AnimationHelper();
-    if (fields.old.text === '') {
-      mark('old', unbroken(ChangePasswordMessages.OLD_EMPTY));
+    const problem = fieldProblem[name](fields);
+    if (problem) {
+      mark(name, unbroken(problem));
     } else {
-      clear('old');
-    }
-  };
-
-  const checkNew = () => {
-    AnimationHelper();
-    if (fields.next.text === '') {
-      mark('next', unbroken(ChangePasswordMessages.NEW_EMPTY));
-    } else if (!passwordAccepted(fields.next.text)) {
-      mark('next', unbroken(PASSWORD_RULE_MESSAGE));
-    } else {
-      clear('next');
-    }
-  };
-
-  const checkConfirm = () => {
-    AnimationHelper();
-    if (fields.confirm.text === '') {
-      mark('confirm', unbroken(ChangePasswordMessages.CONFIRM_EMPTY));
-    } else if (fields.confirm.text !== fields.next.text) {
-      mark('confirm', unbroken(ChangePasswordMessages.MISMATCH));
-    } else {
-      clear('confirm');
+      clear(name);
     }
   };
 
@@ -152,30 +139,15 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
   };
 
   const handleSave = () => {
-    const {old, next, confirm} = fields;
-    if (old.text === '') {
-      mark('old', ChangePasswordMessages.OLD_EMPTY);
-      return;
+    const {old, next} = fields;
+    for (const name of FIELD_ORDER) {
+      const problem = fieldProblem[name](fields);
+      if (problem) {
+        mark(name, problem);
+        return;
+      }
+      clear(name);
     }
-    clear('old');
-    if (next.text === '') {
-      mark('next', ChangePasswordMessages.NEW_EMPTY);
-      return;
-    }
-    if (!passwordAccepted(next.text)) {
-      mark('next', PASSWORD_RULE_MESSAGE);
-      return;
-    }
-    clear('next');
-    if (confirm.text === '') {
-      mark('confirm', ChangePasswordMessages.CONFIRM_EMPTY);
-      return;
-    }
-    if (confirm.text !== next.text) {
-      mark('confirm', ChangePasswordMessages.MISMATCH);
-      return;
-    }
-    clear('confirm');
     if (!guard.begin()) {
       return;
     }
@@ -211,7 +183,7 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
           secure
           keyType="next"
           onSubmitEditing={() => newField.current?.focus()}
-          onBlur={checkOld}
+          onBlur={() => check('old')}
           {...field('old')}
         />
         <FormTextField
@@ -220,7 +192,7 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
           secure
           keyType="next"
           onSubmitEditing={() => confirmField.current?.focus()}
-          onBlur={checkNew}
+          onBlur={() => check('next')}
           {...field('next')}
         />
         <FormTextField
@@ -228,22 +200,17 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
           label={unbroken('Confirm New Password*')}
           secure
           keyType="done"
-          onBlur={checkConfirm}
+          onBlur={() => check('confirm')}
           {...field('confirm')}
         />
-        {processing ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator color={AppConstants.COLOR.GREEN} />
-          </View>
-        ) : (
-          <GradientButton
-            content="Change"
-            gradientSupport
-            buttonStyles={styles.button}
-            textStyles={styles.buttonText}
-            onPress={handleSave}
-          />
-        )}
+        <BusyButton
+          content="Change"
+          processing={processing}
+          onPress={handleSave}
+          buttonStyles={styles.button}
+          textStyles={styles.buttonText}
+          spinnerStyle={styles.spinner}
+        />
         <TouchableOpacity accessibilityRole="button" onPress={handleClose}>
           <Text style={styles.cancel}>Cancel</Text>
         </TouchableOpacity>

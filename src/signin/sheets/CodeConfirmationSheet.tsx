@@ -1,5 +1,5 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {Text, TouchableOpacity} from 'react-native';
 import {updateUserPhoneAction, verifyCodeAction} from '../../core/state';
 import {
   BottomSheetFrame,
@@ -10,6 +10,7 @@ import {
 } from '../../core/widgets';
 import {storage} from '../../platform/storage';
 import {StorageKeys} from '../afterSignIn';
+import {ResendRow} from '../components/ResendRow';
 import {CodeInput} from '../components/CodeInput';
 import {useBusyGuard, useOwnRequest} from '../hooks';
 import {hasFailed} from '../messages';
@@ -159,12 +160,7 @@ export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConf
         <Text style={styles.header}>Confirm Confirmation</Text>
         <Text style={styles.explanation}>Enter your the OTP you have just received to change your phone number.</Text>
         <CodeInput value={code} onChange={setCode} />
-        <View style={styles.resendRow}>
-          <Text style={styles.resendNote}>I didn&apos;t receive a code!</Text>
-          <TouchableOpacity accessibilityRole="button" onPress={handleReset}>
-            <Text style={styles.resend}>Resend</Text>
-          </TouchableOpacity>
-        </View>
+        <ResendRow onPress={handleReset} />
         <GradientButton
           content="DONE"
           gradientSupport

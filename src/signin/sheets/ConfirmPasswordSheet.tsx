@@ -1,5 +1,5 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {Text, TouchableOpacity} from 'react-native';
 import {ErrorHandler} from '../../core/api';
 import {
   resendFPOtpAction,
@@ -18,10 +18,11 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
+import {ResendRow} from '../components/ResendRow';
 import {CodeInput} from '../components/CodeInput';
 import {useBusyGuard, useOwnRequest} from '../hooks';
 import {hasFailed} from '../messages';
-import {PASSWORD_RULE_MESSAGE, passwordAccepted} from '../rules';
+import {newPasswordError} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
 import type {ChainedSheetProps, SheetHandle} from './ForgotPasswordSheet';
 
@@ -68,12 +69,9 @@ export const ConfirmPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(f
 
   const handleConfirm = () => {
     AnimationHelper();
-    if (password === '') {
-      markPassword(EMPTY_PASSWORD);
-      return;
-    }
-    if (!passwordAccepted(password)) {
-      markPassword(PASSWORD_RULE_MESSAGE);
+    const problem = newPasswordError(password, EMPTY_PASSWORD);
+    if (problem) {
+      markPassword(problem);
       return;
     }
     if (code.length !== 4) {
@@ -137,12 +135,7 @@ export const ConfirmPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(f
         errorText={passwordMessage}
       />
       <CodeInput value={code} onChange={setCode} />
-      <View style={styles.resendRow}>
-        <Text style={styles.resendNote}>I didn&apos;t receive a code!</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={handleResend}>
-          <Text style={styles.resend}>Resend</Text>
-        </TouchableOpacity>
-      </View>
+      <ResendRow onPress={handleResend} />
       <GradientButton
         content="CONFIRM PASSWORD"
         gradientSupport

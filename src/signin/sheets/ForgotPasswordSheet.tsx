@@ -1,16 +1,15 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {ActivityIndicator, Text, TouchableOpacity, View} from 'react-native';
+import {Text, TouchableOpacity} from 'react-native';
 import {ErrorHandler} from '../../core/api';
 import {forgotPasswordAction, useAppDispatch, userMobileAction} from '../../core/state';
 import {
-  AppConstants,
   BottomSheetFrame,
   CustomToast,
   FormTextField,
-  GradientButton,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
+import {BusyButton} from '../components/BusyButton';
 import {useBusyGuard, useOwnRequest} from '../hooks';
 import {hasFailed} from '../messages';
 import {resetIdentifierError} from '../rules';
@@ -90,19 +89,14 @@ export const ForgotPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(fu
         error={error !== null}
         errorText={error ?? ''}
       />
-      {processing ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={AppConstants.COLOR.GREEN} />
-        </View>
-      ) : (
-        <GradientButton
-          content="Continue"
-          gradientSupport
-          buttonStyles={styles.button}
-          textStyles={styles.buttonText}
-          onPress={handleAction}
-        />
-      )}
+      <BusyButton
+        content="Continue"
+        processing={processing}
+        onPress={handleAction}
+        buttonStyles={styles.button}
+        textStyles={styles.buttonText}
+        spinnerStyle={styles.spinner}
+      />
       <TouchableOpacity accessibilityRole="button" onPress={() => frame.current?.handleClose(() => setIdentifier(''))}>
         <Text style={styles.cancel}>Cancel</Text>
       </TouchableOpacity>

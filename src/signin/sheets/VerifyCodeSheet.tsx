@@ -1,18 +1,18 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {ActivityIndicator, Text, TouchableOpacity, View} from 'react-native';
+import {Text} from 'react-native';
 import {ErrorHandler} from '../../core/api';
 import {loginUser, resendOtpAction, verifyUserAction, type NumberOrText} from '../../core/state';
 import {
-  AppConstants,
   BottomSheetFrame,
   CustomToast,
-  GradientButton,
   OrvanelleModalInfo,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
 import {storage} from '../../platform/storage';
 import {LOGIN_SUCCESSFUL, StorageKeys} from '../afterSignIn';
+import {BusyButton} from '../components/BusyButton';
+import {ResendRow} from '../components/ResendRow';
 import {CodeInput} from '../components/CodeInput';
 import {useBusyGuard, useOwnRequest} from '../hooks';
 import {hasFailed} from '../messages';
@@ -152,25 +152,15 @@ export const VerifyCodeSheet = forwardRef<SheetHandle, VerifyCodeSheetProps>(fun
       <Text style={styles.header}>{`We sent you a code to verify your ${byPhone ? 'Phone' : 'Email'}!`}</Text>
       <Text style={styles.explanation}>{`Sent to ${byPhone ? `+977${mobileNumber}` : email}`}</Text>
       <CodeInput value={code} onChange={setCode} />
-      {processing ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={AppConstants.COLOR.GREEN} />
-        </View>
-      ) : (
-        <GradientButton
-          content="VERIFY CODE"
-          gradientSupport
-          buttonStyles={styles.button}
-          textStyles={styles.buttonText}
-          onPress={handleUserVerification}
-        />
-      )}
-      <View style={styles.resendRow}>
-        <Text style={styles.resendNote}>I didn&apos;t receive a code!</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={handleResend}>
-          <Text style={styles.resend}>Resend</Text>
-        </TouchableOpacity>
-      </View>
+      <BusyButton
+        content="VERIFY CODE"
+        processing={processing}
+        onPress={handleUserVerification}
+        buttonStyles={styles.button}
+        textStyles={styles.buttonText}
+        spinnerStyle={styles.spinner}
+      />
+      <ResendRow onPress={handleResend} />
     </BottomSheetFrame>
   );
 });
