@@ -46,9 +46,12 @@ async function idList(ctx: Ctx): Promise<number[] | null> {
   return Array.isArray(body) && body.every(id => typeof id === 'number') ? (body as number[]) : null;
 }
 
-function addToCartAnswer(ctx: Ctx): Response {
-  const productId = num(ctx.query.get('productId'));
-  const product = productById(productId);
+// The product, quantity and options of a line to add, or the refusal to answer with.
+function orderedLine(
+  ctx: Ctx,
+  attributesName: string,
+): {product: Product; quantity: number; attributeIds: number[]} | Response {
+  const product = productById(num(ctx.query.get('productId')));
   const refused = refusal(product);
   if (refused) {
     return invalid(refused);
@@ -57,10 +60,20 @@ function addToCartAnswer(ctx: Ctx): Response {
   if (quantity === null) {
     return invalid('Quantity should be at least 1');
   }
-  const attributeIds = parseAttributes(product as Product, ctx.query.get('Attributes'));
+  const attributeIds = parseAttributes(product as Product, ctx.query.get(attributesName));
   if (attributeIds === null) {
     return invalid('Please choose a valid option for this product');
   }
+  return {product: product as Product, quantity, attributeIds};
+}
+
+function addToCartAnswer(ctx: Ctx): Response {
+  const ordered = orderedLine(ctx, 'Attributes');
+  if (ordered instanceof Response) {
+    return ordered;
+  }
+  const {quantity, attributeIds} = ordered;
+  const productId = ordered.product.Id;
   const owner = cartOwner(ctx, true);
   const customerId = (owner as NonNullable<typeof owner>).customer.Id;
   const editing = ctx.query.get('updatecartitemid');
@@ -181,23 +194,15 @@ export const cartHandlers = [
   // Buy now: a one-off group holding the one line, checked out on its own.
   route('post', 'BUY', 'bearer', ctx => {
     const customer = ctx.customer as Customer;
-    const product = productById(num(ctx.query.get('productId')));
-    const refused = refusal(product);
-    if (refused) {
-      return invalid(refused);
+    const ordered = orderedLine(ctx, 'attributes');
+    if (ordered instanceof Response) {
+      return ordered;
     }
-    const quantity = quantityOf(ctx.query.get('quantity'));
-    if (quantity === null) {
-      return invalid('Quantity should be at least 1');
-    }
-    const attributeIds = parseAttributes(product as Product, ctx.query.get('attributes'));
-    if (attributeIds === null) {
-      return invalid('Please choose a valid option for this product');
-    }
+    const {product, quantity, attributeIds} = ordered;
     const groupId = nextId('group');
-    const line: CartLine = {Id: nextId('cart'), CustomerId: customer.Id, ProductId: (product as Product).Id, Quantity: quantity, AttributeIds: attributeIds, Checked: true, GroupId: groupId};
+    const line: CartLine = {Id: nextId('cart'), CustomerId: customer.Id, ProductId: product.Id, Quantity: quantity, AttributeIds: attributeIds, Checked: true, GroupId: groupId};
     db.cart.push(line);
-    const price = linePrice(product as Product, attributeIds);
+    const price = linePrice(product, attributeIds);
     return ok({
       Items: [{...cartItemRecord(line), SubTotal: rs(price.unitPrice * quantity), SubtotalWithoutDiscount: rs(price.unitBase * quantity)}],
       GroupId: groupId,
