@@ -1,4 +1,4 @@
-import {ApiURL, Headers, HttpClient} from '../core/api';
+import {ApiURL, Headers, HttpClient, StorageKeys} from '../core/api';
 import {clock} from '../platform/clock';
 import {localNotifications, type NotificationChannel} from '../platform/localNotifications';
 import {storage} from '../platform/storage';
@@ -41,7 +41,7 @@ export interface ReminderRecord {
   times: string[];
 }
 
-export const REMINDERS_KEY = 'reminders';
+export const REMINDERS_KEY = StorageKeys.reminders;
 
 export const REMINDER_CHANNEL: NotificationChannel = {
   id: 'medicineReminder-channel',

@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import {StorageKeys} from '../core/api';
 import {
   loginUser,
   useAppDispatch,
@@ -25,7 +26,6 @@ import {biometrics} from '../platform/biometrics';
 import {keychain, type Credentials} from '../platform/keychain';
 import {storage} from '../platform/storage';
 import {
-  StorageKeys,
   keepAccessToken,
   refreshBiometricEntry,
   registerFcmToken,
@@ -93,7 +93,7 @@ export function SignInScreen() {
     setProcessing(false);
     let customerId: string | null;
     try {
-      customerId = await storage.getItem(StorageKeys.CUSTOMER_ID);
+      customerId = await storage.getItem(StorageKeys.customerId);
     } catch {
       resetToMain(navigation);
       return;

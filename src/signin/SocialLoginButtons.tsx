@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StorageKeys} from '../core/api';
 import {Config} from '../core/config';
 import {socialLoginAction, useAppDispatch, type SocialLoginProvider} from '../core/state';
 import {AppConstants} from '../core/widgets';
@@ -9,7 +10,7 @@ import {AppleSignInButton, appleSignIn, type AppleFullName, type AppleSignInAnsw
 import {facebookSignIn} from '../platform/facebookSignIn';
 import {GoogleSignInError, googleSignIn} from '../platform/googleSignIn';
 import {storage} from '../platform/storage';
-import {StorageKeys, keepAccessToken, registerFcmToken, useFinishSignIn, type ShowToast} from './afterSignIn';
+import {keepAccessToken, registerFcmToken, useFinishSignIn, type ShowToast} from './afterSignIn';
 import {useOwnRequest} from './hooks';
 import {hasFailed, signInFailureMessage} from './messages';
 import {resetToMain, resettable, type RootNavigation} from './navigation';
@@ -38,7 +39,7 @@ function messageOf(error: unknown): string {
 
 async function storedAppleInfo(): Promise<AppleLoginInfo | null> {
   try {
-    const text = await storage.getItem(StorageKeys.APPLE_LOGIN_INFO);
+    const text = await storage.getItem(StorageKeys.appleLoginInfo);
     const info: unknown = text ? JSON.parse(text) : null;
     if (typeof info !== 'object' || info === null) {
       return null;
@@ -54,7 +55,7 @@ async function storedAppleInfo(): Promise<AppleLoginInfo | null> {
 async function appleIdentity(answer: AppleSignInAnswer): Promise<{email: string | null; fullName: AppleFullName | null}> {
   if (answer.email) {
     const info: AppleLoginInfo = {user: answer.user, email: answer.email, fullName: answer.fullName};
-    await storage.setItem(StorageKeys.APPLE_LOGIN_INFO, JSON.stringify(info)).catch(() => undefined);
+    await storage.setItem(StorageKeys.appleLoginInfo, JSON.stringify(info)).catch(() => undefined);
     return {email: answer.email, fullName: answer.fullName};
   }
   const stored = await storedAppleInfo();
@@ -87,7 +88,7 @@ export function SocialLoginButtons({navigation, showToast}: SocialLoginButtonsPr
     }
     let customerId: string | null;
     try {
-      customerId = await storage.getItem(StorageKeys.CUSTOMER_ID);
+      customerId = await storage.getItem(StorageKeys.customerId);
     } catch {
       // Signed in already; with the guest id unknown the block goes no further.
       return;

@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {ApiURL, ErrorHandler, ErrorMessages, Headers, HttpClient} from '../core/api';
+import {ApiURL, ErrorHandler, ErrorMessages, Headers, HttpClient, StorageKeys} from '../core/api';
 import {migrateCartAction, registerTokenAction, type AppDispatch, type UserProfileRecord} from '../core/state';
 import {deviceInfo} from '../platform/deviceInfo';
 import {keychain} from '../platform/keychain';
@@ -8,12 +8,6 @@ import {useOwnRequest} from './hooks';
 import {hasFailed} from './messages';
 import {resettable, type RootNavigation} from './navigation';
 
-export const StorageKeys = {
-  ACCESS_TOKEN: 'accessToken',
-  CUSTOMER_ID: 'customerId',
-  FCM_TOKEN: 'fcmToken',
-  APPLE_LOGIN_INFO: 'appleLoginInfo',
-} as const;
 
 export const LOGIN_SUCCESSFUL = 'Login Successful.';
 
@@ -23,7 +17,7 @@ export function useStoredToken(): string | null {
   useEffect(() => {
     let live = true;
     storage
-      .getItem(StorageKeys.ACCESS_TOKEN)
+      .getItem(StorageKeys.accessToken)
       .then(value => live && setToken(value))
       .catch(() => undefined);
     return () => {
@@ -41,7 +35,7 @@ export type ShowToast = (message: string, isError: boolean) => void;
  */
 export async function keepAccessToken(token: string, showToast: ShowToast): Promise<boolean> {
   try {
-    await storage.setItem(StorageKeys.ACCESS_TOKEN, token);
+    await storage.setItem(StorageKeys.accessToken, token);
     return true;
   } catch {
     showToast(ErrorMessages.DEFAULT, true);
@@ -66,7 +60,7 @@ export function useFinishSignIn(navigation: RootNavigation, showToast: ShowToast
       if (slice.success) {
         showToast(LOGIN_SUCCESSFUL, false);
         storage
-          .removeItem(StorageKeys.CUSTOMER_ID)
+          .removeItem(StorageKeys.customerId)
           .then(leave)
           .catch(() => undefined);
       } else if (hasFailed(slice)) {
@@ -78,7 +72,7 @@ export function useFinishSignIn(navigation: RootNavigation, showToast: ShowToast
 
 /** Tells the service which device gets this customer's push messages; nobody waits for the answer. */
 export async function registerFcmToken(dispatch: AppDispatch, token: string): Promise<void> {
-  const pushToken = await storage.getItem(StorageKeys.FCM_TOKEN);
+  const pushToken = await storage.getItem(StorageKeys.fcmToken);
   const uniqueId = await deviceInfo.uniqueId();
   dispatch(
     registerTokenAction(

@@ -3,6 +3,7 @@ import {keychain} from '../../platform/keychain';
 import {network} from '../../platform/network';
 import {storage} from '../../platform/storage';
 import type {ServiceResponse} from './client';
+import {StorageKeys} from './storageKeys';
 
 // A failed answer's body as the service sends it; a failure of the service itself
 // (500) may instead be a plain text.
@@ -31,7 +32,6 @@ export const ErrorMessages = {
 } as const;
 
 export const LOGOUT_DELAY_MS = 1500;
-const TOKEN_KEY = 'accessToken';
 const UNREADABLE = Symbol('unreadable');
 
 export function showNoConnectionAlert(): void {
@@ -61,15 +61,15 @@ export function showNoConnectionAlert(): void {
 // in again before the timer fires keeps the new token and stays where they are. A
 // token already gone still ends in the reset.
 function scheduleLogout(navigation: ResettableNavigation | null | undefined): void {
-  const expired = storage.getItem(TOKEN_KEY).catch(() => UNREADABLE);
+  const expired = storage.getItem(StorageKeys.accessToken).catch(() => UNREADABLE);
   setTimeout(() => {
     (async () => {
       const was = await expired;
-      const now = await storage.getItem(TOKEN_KEY);
+      const now = await storage.getItem(StorageKeys.accessToken);
       if (was === UNREADABLE || (now !== null && now !== was)) {
         return;
       }
-      await storage.removeItem(TOKEN_KEY);
+      await storage.removeItem(StorageKeys.accessToken);
       navigation?.reset({index: 0, routes: [{name: 'MainScreen'}]});
     })().catch(() => {
       // Storage refused; the reset follows only a completed removal.

@@ -1,5 +1,6 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Text, TouchableOpacity} from 'react-native';
+import {StorageKeys} from '../../core/api';
 import {updateUserPhoneAction, verifyCodeAction} from '../../core/state';
 import {
   BottomSheetFrame,
@@ -9,7 +10,6 @@ import {
   type CustomToastHandle,
 } from '../../core/widgets';
 import {storage} from '../../platform/storage';
-import {StorageKeys} from '../afterSignIn';
 import {ResendRow} from '../components/ResendRow';
 import {CodeInput} from '../components/CodeInput';
 import {useBusyGuard, useOwnRequest} from '../hooks';
@@ -72,7 +72,7 @@ export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConf
       if (getUserProfileAction) {
         // By now the new token after a confirmed change.
         storage
-          .getItem(StorageKeys.ACCESS_TOKEN)
+          .getItem(StorageKeys.accessToken)
           .then(token => getUserProfileAction(token ?? ''))
           .catch(error => logOnly('The access token could not be read', error));
       }
@@ -93,7 +93,7 @@ export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConf
 
     const withToken = async (then: (token: string) => void) => {
       try {
-        then((await storage.getItem(StorageKeys.ACCESS_TOKEN)) ?? '');
+        then((await storage.getItem(StorageKeys.accessToken)) ?? '');
       } catch (error) {
         logOnly('The access token could not be read', error);
         guard.end();
@@ -112,7 +112,7 @@ export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConf
         sendVerify(verifyCodeAction(token, refId.current, code), slice => {
           if (slice.success) {
             storage
-              .setItem(StorageKeys.ACCESS_TOKEN, String(slice.success))
+              .setItem(StorageKeys.accessToken, String(slice.success))
               .then(() => {
                 guard.end();
                 handleClose();

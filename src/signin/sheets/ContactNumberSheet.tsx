@@ -1,5 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {Keyboard, Text, TouchableOpacity} from 'react-native';
+import {StorageKeys} from '../../core/api';
 import {updateUserPhoneAction, useAppSelector} from '../../core/state';
 import {
   BottomSheetFrame,
@@ -8,7 +9,6 @@ import {
   type BottomSheetFrameHandle,
 } from '../../core/widgets';
 import {storage} from '../../platform/storage';
-import {StorageKeys} from '../afterSignIn';
 import {useBusyGuard, useOwnRequest, useSliceChange} from '../hooks';
 import {firstErrorMessage, hasFailed} from '../messages';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
@@ -83,7 +83,7 @@ export const ContactNumberSheet = forwardRef<SheetHandle, ContactNumberSheetProp
     }
     let token: string | null;
     try {
-      token = await storage.getItem(StorageKeys.ACCESS_TOKEN);
+      token = await storage.getItem(StorageKeys.accessToken);
     } catch {
       guard.end();
       return;

@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {Text} from 'react-native';
-import {ErrorHandler} from '../../core/api';
+import {ErrorHandler, StorageKeys} from '../../core/api';
 import {loginUser, resendOtpAction, verifyUserAction, type NumberOrText} from '../../core/state';
 import {
   BottomSheetFrame,
@@ -10,7 +10,7 @@ import {
   type CustomToastHandle,
 } from '../../core/widgets';
 import {storage} from '../../platform/storage';
-import {LOGIN_SUCCESSFUL, StorageKeys} from '../afterSignIn';
+import {LOGIN_SUCCESSFUL} from '../afterSignIn';
 import {BusyButton} from '../components/BusyButton';
 import {ResendRow} from '../components/ResendRow';
 import {CodeInput} from '../components/CodeInput';
@@ -77,7 +77,7 @@ export const VerifyCodeSheet = forwardRef<SheetHandle, VerifyCodeSheetProps>(fun
       }
       if (slice.success) {
         storage
-          .setItem(StorageKeys.ACCESS_TOKEN, slice.success.data)
+          .setItem(StorageKeys.accessToken, slice.success.data)
           .then(() => {
             guard.end();
             setProcessing(false);

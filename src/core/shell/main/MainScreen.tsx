@@ -8,7 +8,7 @@ import {getCartAction, useAppDispatch, useAppSelector} from '../../state';
 import type {MainTabParamList, RootStackParamList} from '../navigation/types';
 import {NotificationsScreen} from '../notifications/NotificationsScreen';
 import {FirebaseNotification} from '../push/FirebaseNotification';
-import {StorageKeys} from '../storageKeys';
+import {StorageKeys} from '../../api/storageKeys';
 import {FeaturedStack, HomeStack} from './stacks';
 import {TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TabIcon, tabLabelStyle, useTabBarStyle} from './tabBar';
 

@@ -19,7 +19,7 @@ import {getNotifications, useAppDispatch, useAppSelector, type NotificationRecor
 import {AnimationHelper, AppConstants, OrvanelleToolbar} from '../../widgets';
 import {routeOpener} from '../navigation/routeOpener';
 import type {MainTabParamList} from '../navigation/types';
-import {StorageKeys} from '../storageKeys';
+import {StorageKeys} from '../../api/storageKeys';
 import {EmptyState} from './EmptyState';
 import {NotificationRow} from './NotificationRow';
 import {PromoCard} from './PromoCard';

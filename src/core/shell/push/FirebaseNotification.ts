@@ -7,7 +7,7 @@ import type {PushRegistration} from '../../state';
 import {openWebTarget} from '../links/linkTarget';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import type {RootStackParamList} from '../navigation/types';
-import {StorageKeys} from '../storageKeys';
+import {StorageKeys} from '../../api/storageKeys';
 import {MEDICINE_REMINDER_TITLE, pushDestination, type PushPayload} from './pushRouting';
 
 export const FOREGROUND_CHANNEL = {

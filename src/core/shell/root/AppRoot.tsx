@@ -9,7 +9,7 @@ import {Colors} from '../../widgets';
 import {showableAd} from '../popup/popupRules';
 import {PromoPopUp} from '../popup/PromoPopUp';
 import {regenerateToken} from '../start/regenerateToken';
-import {StorageKeys} from '../storageKeys';
+import {StorageKeys} from '../../api/storageKeys';
 import {RootNavigator} from './RootNavigator';
 
 const SPLASH_STRIP = '#fff';

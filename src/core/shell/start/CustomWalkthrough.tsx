@@ -17,7 +17,7 @@ import {layoutAnimation} from '../../../platform/layoutAnimation';
 import {storage} from '../../../platform/storage';
 import {AppConstants, GradientButton} from '../../widgets';
 import type {RootStackParamList} from '../navigation/types';
-import {StorageKeys} from '../storageKeys';
+import {StorageKeys} from '../../api/storageKeys';
 
 const {WALKTHROUGH, COLOR, FONTS} = AppConstants;
 

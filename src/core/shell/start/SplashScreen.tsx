@@ -8,7 +8,7 @@ import {launchScreen} from '../../../platform/launchScreen';
 import {network} from '../../../platform/network';
 import {storage} from '../../../platform/storage';
 import type {RootStackParamList} from '../navigation/types';
-import {StorageKeys} from '../storageKeys';
+import {StorageKeys} from '../../api/storageKeys';
 
 export const SPLASH_DELAY_MS = 1500;
 
