@@ -1,4 +1,4 @@
-import {http, HttpResponse} from 'msw';
+import {delay, http, HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 import {ApiURL} from './ApiURL';
 import {
@@ -22,7 +22,7 @@ interface Seen {
 }
 
 let seen: Seen[] = [];
-let reply: () => Response = () => HttpResponse.json({});
+let reply: () => Response | Promise<Response> = () => HttpResponse.json({});
 
 const server = setupServer(
   http.all('*', ({request}) => {
@@ -79,7 +79,7 @@ describe('headers on the wire', () => {
     expect(answer.withToken).toBe(authorization !== undefined);
   });
 
-  test('none sends no header of its own and axios adds none', async () => {
+  test('none sends no header of its own and the client adds none', async () => {
     await HttpClient.get(CART, {headers: Headers.none()});
     const {headers} = last();
     expect(headers.authorization).toBeUndefined();
@@ -168,6 +168,27 @@ describe('answers', () => {
     reply = () => HttpResponse.error();
     const error = await failure(HttpClient.get(CART));
     expect(error.response).toBeUndefined();
+  });
+
+  test('a call past its time limit, or called off, rejects without a response', async () => {
+    reply = async () => {
+      await delay(300);
+      return HttpResponse.json({late: true});
+    };
+    const late = await failure(HttpClient.get(CART, {timeoutMs: 20}));
+    expect([late.message, late.response]).toEqual(['timeout of 20ms exceeded', undefined]);
+
+    const caller = new AbortController();
+    const call = HttpClient.post(CART, {}, {signal: caller.signal});
+    caller.abort();
+    const called = await failure(call);
+    expect([called.message, called.response]).toEqual(['canceled', undefined]);
+
+    const before = seen.length;
+    const early = new AbortController();
+    early.abort();
+    await failure(HttpClient.get(CART, {signal: early.signal}));
+    expect(seen).toHaveLength(before);
   });
 });
 

@@ -1,4 +1,3 @@
-import axios, {type AxiosInstance, type AxiosRequestConfig} from 'axios';
 import {ApiURL} from './ApiURL';
 
 export type HeaderSet = Record<string, string>;
@@ -29,30 +28,21 @@ export class ApiError extends Error {
 export interface RequestOptions {
   headers?: HeaderSet;
   params?: QueryParams;
+  // Optional: by default a call waits as long as the platform lets it.
+  timeoutMs?: number;
+  signal?: AbortSignal;
 }
 
 const API_VERSION_HEADER = 'api-version';
 const API_VERSION = '1.0.0';
 
-// Bodies arrive as raw text and are parsed here: the service answers some failures
-// with plain text ("Token expired"), which axios would otherwise hide or mangle.
-function createTransport(): AxiosInstance {
-  const instance = axios.create({
-    responseType: 'text',
-    transformResponse: [(raw: unknown) => raw],
-    validateStatus: () => true,
-  });
-  // The only default header is api-version, and only once the app has mounted.
-  delete instance.defaults.headers.common.Accept;
-  return instance;
-}
+// Headers every call on the shared transport carries; only api-version, and only
+// once the app has mounted. Uploads never carry them.
+const sharedDefaults: HeaderSet = {};
 
-const shared = createTransport();
-const uploads = createTransport();
-
-function parseBody(raw: unknown): unknown {
-  if (typeof raw !== 'string' || raw === '') {
-    return raw ?? '';
+function parseBody(raw: string): unknown {
+  if (raw === '') {
+    return raw;
   }
   try {
     return JSON.parse(raw);
@@ -71,28 +61,120 @@ function isOk(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-async function send(
-  transport: AxiosInstance,
-  config: AxiosRequestConfig & {url: string; headers: HeaderSet},
-): Promise<{status: number; raw: unknown; withToken: boolean}> {
-  const withToken = carriesToken(config.headers);
+function headerName(headers: HeaderSet, name: string): string | undefined {
+  return Object.keys(headers).find(key => key.toLowerCase() === name);
+}
+
+function isJsonText(text: string): boolean {
   try {
-    const answer = await transport.request(config);
-    return {status: answer.status, raw: answer.data, withToken};
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Bodies go out as they always have: plain values as JSON, forms and strings as
+// they are. A form's Content-Type is left to the platform, which adds the boundary.
+function encodeBody(body: unknown, headers: HeaderSet): BodyInit | undefined {
+  const typeKey = headerName(headers, 'content-type');
+  if (body === undefined || body === null) {
+    return undefined;
+  }
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    if (typeKey) {
+      delete headers[typeKey];
+    }
+    return body;
+  }
+  if (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) {
+    if (!typeKey) {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=utf-8';
+    }
+    return body.toString();
+  }
+  if (
+    (typeof Blob !== 'undefined' && body instanceof Blob) ||
+    body instanceof ArrayBuffer ||
+    ArrayBuffer.isView(body)
+  ) {
+    return body as BodyInit;
+  }
+  const json = typeKey !== undefined && /json/i.test(headers[typeKey] ?? '');
+  if (typeof body === 'string') {
+    return json && !isJsonText(body) ? JSON.stringify(body) : body;
+  }
+  if (!typeKey) {
+    headers['Content-Type'] = 'application/json';
+  }
+  return JSON.stringify(body);
+}
+
+interface Sent {
+  method: 'GET' | 'POST' | 'DELETE';
+  url: string;
+  headers: HeaderSet;
+  body?: unknown;
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
+// Bodies are always read as text and parsed here: the service answers some failures
+// with plain text ("Token expired"). Every status comes back; no answer at all
+// rejects without a response.
+async function send({method, url, headers, body, timeoutMs, signal}: Sent): Promise<{status: number; raw: string; withToken: boolean}> {
+  const withToken = carriesToken(headers);
+  const outgoing = {...headers};
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs !== undefined && timeoutMs > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs)
+      : undefined;
+  const cancel = (): void => controller.abort();
+  signal?.addEventListener('abort', cancel);
+  try {
+    if (signal?.aborted) {
+      throw new Error('canceled');
+    }
+    const answer = await fetch(url, {method, headers: outgoing, body: encodeBody(body, outgoing), signal: controller.signal});
+    const raw = await answer.text();
+    return {status: answer.status, raw, withToken};
   } catch (error) {
-    throw new ApiError(error instanceof Error ? error.message : 'Network Error');
+    if (timedOut) {
+      throw new ApiError(`timeout of ${timeoutMs}ms exceeded`);
+    }
+    if (controller.signal.aborted || signal?.aborted) {
+      throw new ApiError('canceled');
+    }
+    throw new ApiError(error instanceof TypeError || !(error instanceof Error) ? 'Network Error' : error.message);
+  } finally {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+    }
+    signal?.removeEventListener('abort', cancel);
   }
 }
 
 async function request<T>(
-  method: 'get' | 'post' | 'delete',
+  method: Sent['method'],
   url: string,
   body: unknown,
   options: RequestOptions | undefined,
 ): Promise<ServiceResponse<T>> {
-  const headers = options?.headers ?? {};
+  const headers = {...sharedDefaults, ...options?.headers};
   const fullUrl = options?.params ? withQuery(url, options.params) : url;
-  const {status, raw, withToken} = await send(shared, {method, url: fullUrl, data: body, headers});
+  const {status, raw, withToken} = await send({
+    method,
+    url: fullUrl,
+    headers,
+    body,
+    timeoutMs: options?.timeoutMs,
+    signal: options?.signal,
+  });
   const response: ServiceResponse<T> = {status, data: parseBody(raw) as T, withToken};
   if (!isOk(status)) {
     throw new ApiError(`Request failed with status ${status}`, response);
@@ -102,22 +184,22 @@ async function request<T>(
 
 export const HttpClient = {
   get<T = unknown>(url: string, options?: RequestOptions): Promise<ServiceResponse<T>> {
-    return request<T>('get', url, undefined, options);
+    return request<T>('GET', url, undefined, options);
   },
   post<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<ServiceResponse<T>> {
-    return request<T>('post', url, body, options);
+    return request<T>('POST', url, body, options);
   },
   delete<T = unknown>(url: string, options?: RequestOptions): Promise<ServiceResponse<T>> {
-    return request<T>('delete', url, undefined, options);
+    return request<T>('DELETE', url, undefined, options);
   },
 };
 
 export function setApiVersionHeader(): void {
-  shared.defaults.headers.common[API_VERSION_HEADER] = API_VERSION;
+  sharedDefaults[API_VERSION_HEADER] = API_VERSION;
 }
 
 export function resetApiVersionHeaderForTests(): void {
-  delete shared.defaults.headers.common[API_VERSION_HEADER];
+  delete sharedDefaults[API_VERSION_HEADER];
 }
 
 const JSON_HEADERS: HeaderSet = {'Content-Type': 'application/json'};
@@ -138,7 +220,7 @@ export const Headers = {
   },
 };
 
-// Photo uploads leave on their own transport so they never carry api-version. Unlike
+// Photo uploads skip the shared defaults so they never carry api-version. Unlike
 // the shared client the answer must be JSON; a refused upload still rejects.
 export async function uploadForm<T = unknown>(
   url: string,
@@ -150,10 +232,10 @@ export async function uploadForm<T = unknown>(
     Authorization: `Bearer ${token}`,
     'Content-Type': 'multipart/form-data',
   };
-  const {status, raw, withToken} = await send(uploads, {method: 'post', url, data: form, headers});
+  const {status, raw, withToken} = await send({method: 'POST', url, headers, body: form});
   let data: T;
   try {
-    data = JSON.parse(typeof raw === 'string' ? raw : '') as T;
+    data = JSON.parse(raw) as T;
   } catch {
     throw new ApiError(`Upload answered without JSON (status ${status})`, {status, data: raw, withToken});
   }
