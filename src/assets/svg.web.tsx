@@ -5,9 +5,9 @@ import {View, type StyleProp, type ViewStyle} from 'react-native';
 // pulls in native-only modules the bundler cannot resolve.
 
 interface SvgRootProps {
-  width: number;
-  height: number;
-  viewBox: string;
+  width: number | `${number}%`;
+  height: number | `${number}%`;
+  viewBox?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessible?: boolean;
@@ -32,8 +32,11 @@ export function Svg({width, height, viewBox, style, testID, accessibilityLabel, 
 }
 
 export const Circle = (props: SVGProps<SVGCircleElement>) => <circle {...props} />;
+export const Defs = (props: SVGProps<SVGDefsElement>) => <defs {...props} />;
 export const Ellipse = (props: SVGProps<SVGEllipseElement>) => <ellipse {...props} />;
 export const Line = (props: SVGProps<SVGLineElement>) => <line {...props} />;
+export const LinearGradient = (props: SVGProps<SVGLinearGradientElement>) => <linearGradient {...props} />;
 export const Path = (props: SVGProps<SVGPathElement>) => <path {...props} />;
 export const Rect = (props: SVGProps<SVGRectElement>) => <rect {...props} />;
+export const Stop = (props: SVGProps<SVGStopElement>) => <stop {...props} />;
 export const Text = (props: SVGProps<SVGTextElement>) => <text {...props} />;
