@@ -1,5 +1,5 @@
 import {AppRegistry} from 'react-native';
-import {APP_NAME, AppContainer, startApp} from './src/core/shell/root/AppContainer';
+import {APP_NAME, AppContainer, startApp} from './src/app/AppContainer';
 
 // Crash hooks and the run's store come before anything is drawn.
 startApp();

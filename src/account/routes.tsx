@@ -1,18 +1,5 @@
-import type {OpenParams, RouteScreens, ScreenFor} from '../core/shell/navigation/routeScreens';
-import type {AccountsStackParamList} from '../core/shell/navigation/types';
-import {placeholderScreen} from '../core/shell/placeholder';
-
-// Root-stack routes of the profile, account and settings.
-export type AccountRouteParams = {
-  MyDetails: OpenParams;
-  RateUs: undefined;
-  TermsAndConditions: OpenParams;
-  Settings: undefined;
-  About: undefined;
-  Policies: undefined;
-  Suggestions: undefined;
-  RewardHistory: undefined;
-};
+import {placeholderScreen, type AccountsStackParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
+import type {AccountRouteParams} from './routeTypes';
 
 export const accountRoutes: RouteScreens<AccountRouteParams> = {
   MyDetails: placeholderScreen(),

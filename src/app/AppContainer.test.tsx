@@ -1,14 +1,14 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {resetApiVersionHeaderForTests} from '../../api';
-import {createAppStore} from '../../state';
-import * as alerts from '../../../platform/alerts.fake';
-import * as crashHooks from '../../../platform/crashHooks.fake';
-import * as deviceInfo from '../../../platform/deviceInfo.fake';
-import * as restart from '../../../platform/restart.fake';
-import * as storage from '../../../platform/storage.fake';
-import {db, failNext, mockServer, Paths, recentRequests, signIn, useMockService} from '../../../../mock-service/testing';
-import {navigationRef} from '../navigation/navigationRef';
+import {resetApiVersionHeaderForTests} from '../core/api';
+import {createAppStore} from '../core/state';
+import * as alerts from '../platform/alerts.fake';
+import * as crashHooks from '../platform/crashHooks.fake';
+import * as deviceInfo from '../platform/deviceInfo.fake';
+import * as restart from '../platform/restart.fake';
+import * as storage from '../platform/storage.fake';
+import {db, failNext, mockServer, Paths, recentRequests, signIn, useMockService} from '../../mock-service/testing';
+import {navigationRef} from './navigationRef';
 import {AppContainer, startApp} from './AppContainer';
 import {ROOT_ROUTES} from './routeTable';
 

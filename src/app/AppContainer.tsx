@@ -3,9 +3,9 @@ import {LogBox, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, initialWindowMetrics} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
-import {setApiVersionHeader} from '../../api';
-import {createAppStore, type AppStore} from '../../state';
-import {installCrashHooks} from '../start/crashReporting';
+import {setApiVersionHeader} from '../core/api';
+import {createAppStore, type AppStore} from '../core/state';
+import {installCrashHooks} from './start/crashReporting';
 import {AppRoot} from './AppRoot';
 
 export const APP_NAME = 'orvanelle_app';

@@ -1,15 +1,16 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {clock} from '../../../platform/clock';
-import {layoutAnimation} from '../../../platform/layoutAnimation';
-import {storage} from '../../../platform/storage';
-import {getPopupAdAction, useAppDispatch, useAppSelector} from '../../state';
-import {Colors} from '../../widgets';
-import {showableAd} from '../popup/popupRules';
-import {PromoPopUp} from '../popup/PromoPopUp';
-import {regenerateToken} from '../start/regenerateToken';
-import {StorageKeys} from '../../api/storageKeys';
+import {clock} from '../platform/clock';
+import {layoutAnimation} from '../platform/layoutAnimation';
+import {storage} from '../platform/storage';
+import {getPopupAdAction, useAppDispatch, useAppSelector} from '../core/state';
+import {Colors} from '../core/widgets';
+import {showableAd} from '../core/shell/popup/popupRules';
+import {PromoPopUp} from '../core/shell/popup/PromoPopUp';
+import {regenerateToken} from './start/regenerateToken';
+import {StorageKeys} from '../core/api/storageKeys';
+import {navigate} from './navigationRef';
 import {RootNavigator} from './RootNavigator';
 
 const SPLASH_STRIP = '#fff';
@@ -75,7 +76,7 @@ export function AppRoot({development}: AppRootProps) {
       <View style={styles.root}>
         <RootNavigator updateColor={updateColor} development={development} />
         {promoPopUpVisbility ? (
-          <PromoPopUp closePopUp={closePromoPopUp} autoDismiss skippable skipTimeInSec={5} />
+          <PromoPopUp closePopUp={closePromoPopUp} navigate={navigate} autoDismiss skippable skipTimeInSec={5} />
         ) : null}
       </View>
     </View>

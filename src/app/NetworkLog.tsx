@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {OrvanelleToolbar} from '../../widgets';
-import type {RootStackParamList} from '../navigation/types';
+import {OrvanelleToolbar} from '../core/widgets';
+import type {RootStackParamList} from './routeTypes';
 
 type Props = StackScreenProps<RootStackParamList, 'NetworkLog'>;
 

@@ -1,5 +1,5 @@
 import {createNavigationContainerRef} from '@react-navigation/native';
-import type {RootStackParamList} from './types';
+import type {RootStackParamList} from './routeTypes';
 
 /** The root navigation container, filled once it mounts. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,4 +1,4 @@
-import type {RootRouteName} from '../navigation/types';
+import type {RootRouteName} from './routeTypes';
 
 /** Every root-stack route, in the order the navigator registers them. */
 export const ROOT_ROUTES: readonly RootRouteName[] = [

@@ -1,52 +1,12 @@
+import type {AccountRouteParams} from '../account/routeTypes';
+import type {CatalogueRouteParams} from '../catalogue/routeTypes';
+import type {CheckoutRouteParams} from '../checkout/routeTypes';
+import type {MainTabParamList, StatusStripParams} from '../core/navigation';
+import type {HealthRouteParams} from '../health/routeTypes';
+import type {OrdersRouteParams} from '../orders/routeTypes';
+import type {SigninRouteParams} from '../signin/routeTypes';
+import type {StaffRouteParams} from '../staff/routeTypes';
 import type {NavigatorScreenParams} from '@react-navigation/native';
-import type {AccountRouteParams} from '../../../account/routes';
-import type {CatalogueRouteParams} from '../../../catalogue/routes';
-import type {CheckoutRouteParams} from '../../../checkout/routes';
-import type {HealthRouteParams} from '../../../health/routes';
-import type {OrdersRouteParams} from '../../../orders/routes';
-import type {SigninRouteParams} from '../../../signin/routes';
-import type {StaffRouteParams} from '../../../staff/routes';
-
-/** What `MainScreen` and its stacks hand the screens inside the tabs. */
-export interface TabStackParams {
-  hideBottomNav?: () => void;
-  showBottomNav?: () => void;
-  setisLoggedIn?: (flag: boolean) => void;
-}
-
-/** Extra parameters an opener may add to a tab-stack route (e.g. `showHideReminder`). */
-type WithOpenerParams = TabStackParams & Record<string, unknown>;
-
-export type AccountsStackParamList = {
-  Accounts: WithOpenerParams | undefined;
-  Reminder: WithOpenerParams | undefined;
-};
-
-export type HomeStackParamList = {
-  Home: WithOpenerParams | undefined;
-  Search: WithOpenerParams | undefined;
-  Reminder: WithOpenerParams | undefined;
-  FamilyWellness: WithOpenerParams | undefined;
-  Accounts: (WithOpenerParams & Partial<NavigatorScreenParams<AccountsStackParamList>>) | undefined;
-};
-
-export type FeaturedStackParamList = {
-  Featured: WithOpenerParams | undefined;
-  Search: WithOpenerParams | undefined;
-};
-
-export type MainTabParamList = {
-  Home: (TabStackParams & Partial<NavigatorScreenParams<HomeStackParamList>>) | undefined;
-  Featured: Partial<NavigatorScreenParams<FeaturedStackParamList>> | undefined;
-  Package: undefined;
-  Cart: undefined;
-  Notification: undefined;
-};
-
-/** The splash and the walkthrough get the function that turns the status-bar strip green. */
-export interface StatusStripParams {
-  updateColor: () => void;
-}
 
 export type ShellRouteParams = {
   SplashScreen: StatusStripParams;
@@ -69,7 +29,7 @@ export type RootRouteName = keyof RootStackParamList;
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // Lets useNavigation() and the container's ref know every root route.
+    // Lets useNavigation(), the container's ref and the core know every root route.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }

@@ -1,20 +1,9 @@
-import type {OpenParams, RouteScreens, ScreenFor} from '../core/shell/navigation/routeScreens';
-import type {MainTabParamList} from '../core/shell/navigation/types';
-import {placeholderScreen} from '../core/shell/placeholder';
-import {DeliveryLocation} from './DeliveryLocation';
-
-// Root-stack routes of checkout and delivery addresses.
-export type CheckoutRouteParams = {
-  LocationPicker: OpenParams;
-  DeliveryLocation: undefined;
-  DeliveryLocations: OpenParams;
-  Offers: undefined;
-  OrderConfirmation: OpenParams;
-};
+import {lazyScreen, placeholderScreen, type MainTabParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
+import type {CheckoutRouteParams} from './routeTypes';
 
 export const checkoutRoutes: RouteScreens<CheckoutRouteParams> = {
   LocationPicker: placeholderScreen(),
-  DeliveryLocation,
+  DeliveryLocation: lazyScreen(() => import('./DeliveryLocation').then(m => m.DeliveryLocation)),
   DeliveryLocations: placeholderScreen(),
   Offers: placeholderScreen(),
   OrderConfirmation: placeholderScreen(),

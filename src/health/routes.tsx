@@ -1,18 +1,11 @@
-import type {OpenParams, RouteScreens, ScreenFor} from '../core/shell/navigation/routeScreens';
-import type {AccountsStackParamList, HomeStackParamList} from '../core/shell/navigation/types';
-import {placeholderScreen} from '../core/shell/placeholder';
-
-// Root-stack routes of health records and reminders.
-export type HealthRouteParams = {
-  SetReminder: OpenParams;
-  Dosage: OpenParams;
-  Appearance: OpenParams;
-  Unit: OpenParams;
-  AddMember: OpenParams;
-  FamilyWellnessDetail: OpenParams;
-  PrescriptionGallery: OpenParams;
-  UploadPrescriptionOrder: OpenParams;
-};
+import {
+  placeholderScreen,
+  type AccountsStackParamList,
+  type HomeStackParamList,
+  type RouteScreens,
+  type ScreenFor,
+} from '../core/navigation';
+import type {HealthRouteParams} from './routeTypes';
 
 export const healthRoutes: RouteScreens<HealthRouteParams> = {
   SetReminder: placeholderScreen(),

@@ -1,23 +1,5 @@
-import type {OpenParams, RouteScreens, ScreenFor} from '../core/shell/navigation/routeScreens';
-import type {MainTabParamList} from '../core/shell/navigation/types';
-import {placeholderScreen} from '../core/shell/placeholder';
-
-/** The package a push message points at. */
-export interface PackageRef {
-  Id: string | number;
-  Name?: string;
-  For?: string;
-}
-
-// Root-stack routes of orders, packages and enquiries.
-export type OrdersRouteParams = {
-  CreatePackage: OpenParams;
-  PackageDetails: {packageData: PackageRef; getPackages?: () => void};
-  MyOrders: undefined;
-  OrderDetails: {orderId: string | number};
-  MyEnquiries: undefined;
-  EnquiryDetail: OpenParams;
-};
+import {placeholderScreen, type MainTabParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
+import type {OrdersRouteParams} from './routeTypes';
 
 export const ordersRoutes: RouteScreens<OrdersRouteParams> = {
   CreatePackage: placeholderScreen(),

@@ -39,10 +39,7 @@ export function firstErrorMessage(error: ServiceResponse | null | undefined): st
   return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : null;
 }
 
-/** A failed request with or without an answer: the slice is neither running nor successful. */
-export function hasFailed(slice: {processing: boolean | null; success: unknown}): boolean {
-  return slice.processing === false && slice.success === null;
-}
+export {hasFailed} from '../core/state';
 
 /** Words joined by no-break spaces, so the system prompt never wraps inside a phrase. */
 export function unbroken(text: string): string {

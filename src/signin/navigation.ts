@@ -1,9 +1,8 @@
 import {useNavigation} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
 import type {ResettableNavigation} from '../core/api';
-import type {RootRouteName, RootStackParamList} from '../core/shell/navigation/types';
+import type {RootNavigation, RootRouteName} from '../core/navigation';
 
-export type RootNavigation = StackNavigationProp<RootStackParamList>;
+export type {RootNavigation};
 
 export function useRootNavigation(): RootNavigation {
   return useNavigation<RootNavigation>();

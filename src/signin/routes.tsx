@@ -1,26 +1,11 @@
-import type {OpenParams, RouteScreens} from '../core/shell/navigation/routeScreens';
-import {GeneralSignUpScreen} from './GeneralSignUpScreen';
-import {MessageScreen} from './MessageScreen';
-import {Security} from './Security';
-import {SignInScreen} from './SignInScreen';
-import {SignUpScreen} from './SignUpScreen';
-import {UseBiometrics} from './UseBiometrics';
-
-// Root-stack routes of sign-in and registration.
-export type SigninRouteParams = {
-  SignUpScreen: undefined;
-  GeneralSignUpScreen: OpenParams;
-  SignInScreen: OpenParams;
-  MessageScreen: OpenParams;
-  Security: OpenParams;
-  UseBiometrics: OpenParams;
-};
+import {lazyScreen, type RouteScreens} from '../core/navigation';
+import type {SigninRouteParams} from './routeTypes';
 
 export const signinRoutes: RouteScreens<SigninRouteParams> = {
-  SignUpScreen,
-  GeneralSignUpScreen,
-  SignInScreen,
-  MessageScreen,
-  Security,
-  UseBiometrics,
+  SignUpScreen: lazyScreen(() => import('./SignUpScreen').then(m => m.SignUpScreen)),
+  GeneralSignUpScreen: lazyScreen(() => import('./GeneralSignUpScreen').then(m => m.GeneralSignUpScreen)),
+  SignInScreen: lazyScreen(() => import('./SignInScreen').then(m => m.SignInScreen)),
+  MessageScreen: lazyScreen(() => import('./MessageScreen').then(m => m.MessageScreen)),
+  Security: lazyScreen(() => import('./Security').then(m => m.Security)),
+  UseBiometrics: lazyScreen(() => import('./UseBiometrics').then(m => m.UseBiometrics)),
 };

@@ -1,14 +1,5 @@
-import type {OpenParams, RouteScreens} from '../core/shell/navigation/routeScreens';
-import {placeholderScreen} from '../core/shell/placeholder';
-
-// Root-stack routes of the delivery staff's tools.
-export type StaffRouteParams = {
-  MyDeliveryOrders: undefined;
-  DeliveryOrderDetail: OpenParams;
-  VerifyOrder: OpenParams;
-  CaptureSignature: OpenParams;
-  Procurement: undefined;
-};
+import {placeholderScreen, type RouteScreens} from '../core/navigation';
+import type {StaffRouteParams} from './routeTypes';
 
 export const staffRoutes: RouteScreens<StaffRouteParams> = {
   MyDeliveryOrders: placeholderScreen(),

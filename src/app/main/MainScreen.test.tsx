@@ -5,10 +5,10 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {createStackNavigator, type StackScreenProps} from '@react-navigation/stack';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
-import {createAppStore, RequestTypes, type AppStore} from '../../state';
-import * as push from '../../../platform/push.fake';
-import * as storage from '../../../platform/storage.fake';
-import {recentRequests, signIn, useMockService} from '../../../../mock-service/testing';
+import {createAppStore, RequestTypes, type AppStore} from '../../core/state';
+import * as push from '../../platform/push.fake';
+import * as storage from '../../platform/storage.fake';
+import {recentRequests, signIn, useMockService} from '../../../mock-service/testing';
 import {MainScreen} from './MainScreen';
 
 // Not a React hook: it starts the in-process mock service around each test.

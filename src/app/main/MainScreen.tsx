@@ -1,15 +1,21 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {CartScreen} from '../../../checkout/routes';
-import {PackagesScreen} from '../../../orders/routes';
-import {storage} from '../../../platform/storage';
-import {getCartAction, useAppDispatch, useAppSelector} from '../../state';
-import type {MainTabParamList, RootStackParamList} from '../navigation/types';
-import {NotificationsScreen} from '../notifications/NotificationsScreen';
-import {FirebaseNotification} from '../push/FirebaseNotification';
-import {StorageKeys} from '../../api/storageKeys';
+import {CartScreen} from '../../checkout/routes';
+import {PackagesScreen} from '../../orders/routes';
+import {storage} from '../../platform/storage';
+import {getCartAction, useAppDispatch, useAppSelector} from '../../core/state';
+import type {MainTabParamList} from '../../core/navigation';
+import type {RootStackParamList} from '../routeTypes';
+import {lazyScreen} from '../../core/navigation';
+import {FirebaseNotification} from '../../core/shell/push/FirebaseNotification';
+import {StorageKeys} from '../../core/api/storageKeys';
 import {FeaturedStack, HomeStack} from './stacks';
+
+// Only the home tab is on the launch road; the others load when first opened.
+const NotificationsScreen = lazyScreen(() =>
+  import('../../core/shell/notifications/NotificationsScreen').then(m => m.NotificationsScreen),
+);
 import {TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TabIcon, tabLabelStyle, useTabBarStyle} from './tabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -2,16 +2,16 @@ import React, {useCallback, useMemo} from 'react';
 import {KeyboardAvoidingView, Platform, StyleSheet} from 'react-native';
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import {createStackNavigator, type StackScreenProps} from '@react-navigation/stack';
-import {AccountScreen} from '../../../account/routes';
-import {FeaturedScreen, HomeScreen, SearchProductScreen} from '../../../catalogue/routes';
-import {FamilyWellnessScreen, ReminderScreen} from '../../../health/routes';
+import {AccountScreen} from '../../account/routes';
+import {FeaturedScreen, HomeScreen, SearchProductScreen} from '../../catalogue/routes';
+import {FamilyWellnessScreen, ReminderScreen} from '../../health/routes';
 import type {
   AccountsStackParamList,
   FeaturedStackParamList,
   HomeStackParamList,
   MainTabParamList,
   TabStackParams,
-} from '../navigation/types';
+} from '../../core/navigation';
 import {hiddenTabBar, useTabBarStyle} from './tabBar';
 
 const HomeNav = createStackNavigator<HomeStackParamList>();

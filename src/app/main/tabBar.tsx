@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {AppImage, type AppImageName} from '../../../assets';
-import {AppConstants} from '../../widgets';
-import type {MainTabParamList} from '../navigation/types';
+import {AppImage, type AppImageName} from '../../assets';
+import {AppConstants} from '../../core/widgets';
+import type {MainTabParamList} from '../../core/navigation';
 
 export const TAB_ACTIVE_TINT = '#34D4A3';
 export const TAB_INACTIVE_TINT = '#38DFA3';

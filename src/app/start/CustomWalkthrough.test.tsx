@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import * as storage from '../../../platform/storage.fake';
+import * as storage from '../../platform/storage.fake';
 import {CustomWalkthrough, pageAt} from './CustomWalkthrough';
 
 const Stack = createStackNavigator();

@@ -12,12 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {AppImage, type AppImageName} from '../../../assets';
-import {layoutAnimation} from '../../../platform/layoutAnimation';
-import {storage} from '../../../platform/storage';
-import {AppConstants, GradientButton} from '../../widgets';
-import type {RootStackParamList} from '../navigation/types';
-import {StorageKeys} from '../../api/storageKeys';
+import {AppImage, type AppImageName} from '../../assets';
+import {layoutAnimation} from '../../platform/layoutAnimation';
+import {storage} from '../../platform/storage';
+import {AppConstants, GradientButton} from '../../core/widgets';
+import type {RootStackParamList} from '../routeTypes';
+import {StorageKeys} from '../../core/api/storageKeys';
 
 const {WALKTHROUGH, COLOR, FONTS} = AppConstants;
 

@@ -3,11 +3,11 @@ import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import * as alerts from '../../../platform/alerts.fake';
-import * as crashCollection from '../../../platform/crashCollection.fake';
-import * as launchScreen from '../../../platform/launchScreen.fake';
-import * as network from '../../../platform/network.fake';
-import * as storage from '../../../platform/storage.fake';
+import * as alerts from '../../platform/alerts.fake';
+import * as crashCollection from '../../platform/crashCollection.fake';
+import * as launchScreen from '../../platform/launchScreen.fake';
+import * as network from '../../platform/network.fake';
+import * as storage from '../../platform/storage.fake';
 import {SPLASH_DELAY_MS, SplashScreen} from './SplashScreen';
 
 const Stack = createStackNavigator();

@@ -1,14 +1,14 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {AppImage} from '../../../assets';
-import {alerts} from '../../../platform/alerts';
-import {crashCollection} from '../../../platform/crashCollection';
-import {launchScreen} from '../../../platform/launchScreen';
-import {network} from '../../../platform/network';
-import {storage} from '../../../platform/storage';
-import type {RootStackParamList} from '../navigation/types';
-import {StorageKeys} from '../../api/storageKeys';
+import {AppImage} from '../../assets';
+import {alerts} from '../../platform/alerts';
+import {crashCollection} from '../../platform/crashCollection';
+import {launchScreen} from '../../platform/launchScreen';
+import {network} from '../../platform/network';
+import {storage} from '../../platform/storage';
+import type {RootStackParamList} from '../routeTypes';
+import {StorageKeys} from '../../core/api/storageKeys';
 
 export const SPLASH_DELAY_MS = 1500;
 

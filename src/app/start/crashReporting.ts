@@ -1,8 +1,8 @@
-import {ApiURL, Headers, HttpClient} from '../../api';
-import {alerts} from '../../../platform/alerts';
-import {crashHooks} from '../../../platform/crashHooks';
-import {deviceInfo} from '../../../platform/deviceInfo';
-import {restart} from '../../../platform/restart';
+import {ApiURL, Headers, HttpClient} from '../../core/api';
+import {alerts} from '../../platform/alerts';
+import {crashHooks} from '../../platform/crashHooks';
+import {deviceInfo} from '../../platform/deviceInfo';
+import {restart} from '../../platform/restart';
 
 /** The body both crash hooks post to `REPORT_CRASH`. */
 export interface CrashReport {

@@ -1,6 +1,6 @@
 import {http, HttpResponse} from 'msw';
-import * as storage from '../../../platform/storage.fake';
-import {mockServer, recentRequests, signIn, useMockService} from '../../../../mock-service/testing';
+import * as storage from '../../platform/storage.fake';
+import {mockServer, recentRequests, signIn, useMockService} from '../../../mock-service/testing';
 import {regenerateToken} from './regenerateToken';
 
 // Not a React hook: it starts the in-process mock service around each test.

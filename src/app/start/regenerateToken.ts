@@ -1,6 +1,6 @@
-import {ApiURL, Headers, HttpClient} from '../../api';
-import {storage} from '../../../platform/storage';
-import {StorageKeys} from '../../api/storageKeys';
+import {ApiURL, Headers, HttpClient} from '../../core/api';
+import {storage} from '../../platform/storage';
+import {StorageKeys} from '../../core/api/storageKeys';
 
 /**
  * Renews the stored access token at launch. Nobody waits for it, and on any failure

@@ -1,4 +1,4 @@
-import type {RootRouteName} from './types';
+import type {RootRouteName} from './root';
 
 /** Any navigator that passes root-stack routes up to the root stack, seen loosely. */
 export interface RouteOpener {

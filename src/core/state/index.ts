@@ -25,3 +25,5 @@ export * from './operations/catalogue';
 export * from './operations/cart';
 export * from './operations/orders';
 export * from './operations/messages';
+export {hasFailed, useBusyGuard, useFocusFlag, useOwnRequest, useRequest, useSliceChange} from './hooks';
+export type {RequestHandlers, SliceOutcome} from './hooks';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import type {BannerRecord} from '../../state';
 import {LinkTargetRule} from '../links/linkTarget';
-import {routeOpener} from '../navigation/routeOpener';
+import {routeOpener} from '../../navigation';
 import {animatedStyles, scrollInterpolator, type CarouselSettings} from './carousel';
 
 export const SLIDE_INTERVAL_MS = 3000;

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {LinkTargetRule} from '../links/linkTarget';
-import {routeOpener} from '../navigation/routeOpener';
+import {routeOpener} from '../../navigation';
 import {SLIDE_INTERVAL_MS, type BannerStripProps} from './AutoSlider';
 
 const STRIP_HEIGHT = 160;

@@ -3,11 +3,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {createAppStore, RequestTypes, type PopupAdRecord} from '../../state';
 import * as links from '../../../platform/links.fake';
-import {navigate} from '../navigation/navigationRef';
 import {showableAd} from './popupRules';
 import {PromoPopUp, type PromoPopUpProps} from './PromoPopUp';
 
-jest.mock('../navigation/navigationRef', () => ({navigate: jest.fn()}));
+const navigate = jest.fn();
 
 const ad = (fields: Partial<PopupAdRecord> = {}): PopupAdRecord => ({
   PictureUrl: 'http://127.0.0.1:4010/images/ads/popup-1.png',
@@ -19,12 +18,13 @@ const ad = (fields: Partial<PopupAdRecord> = {}): PopupAdRecord => ({
 });
 
 // The pop-up as the root draws it: until it calls closePopUp.
-function Host(props: Omit<PromoPopUpProps, 'closePopUp'> & {onClose: jest.Mock}) {
+function Host(props: Omit<PromoPopUpProps, 'closePopUp' | 'navigate'> & {onClose: jest.Mock}) {
   const [shown, setShown] = useState(true);
   const {onClose, ...rest} = props;
   return shown ? (
     <PromoPopUp
       {...rest}
+      navigate={navigate}
       closePopUp={() => {
         onClose();
         setShown(false);
@@ -33,7 +33,7 @@ function Host(props: Omit<PromoPopUpProps, 'closePopUp'> & {onClose: jest.Mock})
   ) : null;
 }
 
-function renderPopUp(record: PopupAdRecord, props: Omit<PromoPopUpProps, 'closePopUp'> = {}) {
+function renderPopUp(record: PopupAdRecord, props: Omit<PromoPopUpProps, 'closePopUp' | 'navigate'> = {}) {
   const store = createAppStore({logger: {enabled: false}});
   store.dispatch({type: RequestTypes.popUpAdReducer.success, success: [record]});
   const onClose = jest.fn();

@@ -4,11 +4,12 @@ import {AppImage} from '../../../assets';
 import {useAppSelector} from '../../state';
 import {AppConstants, widthPercent} from '../../widgets';
 import {LinkTargetRule} from '../links/linkTarget';
-import {navigate} from '../navigation/navigationRef';
-import {routeOpener} from '../navigation/routeOpener';
+import type {RouteOpener} from '../../navigation';
 
 export interface PromoPopUpProps {
   closePopUp: () => void;
+  /** The pop-up is drawn outside the navigator, so it opens routes through the root's `navigate`. */
+  navigate: RouteOpener['navigate'];
   /** Close by itself when the countdown ends. */
   autoDismiss?: boolean;
   /** Offer a close button during the countdown. */
@@ -16,13 +17,10 @@ export interface PromoPopUpProps {
   skipTimeInSec?: number;
 }
 
-// The pop-up is drawn outside the navigator, so it opens routes through `navigate`.
-const freeNavigator = routeOpener({navigate});
-
 const BOX_WIDTH = widthPercent('55%');
 
 /** The launch advertisement over the whole app, with a countdown that closes it. */
-export function PromoPopUp({closePopUp, autoDismiss = false, skippable = false, skipTimeInSec = 3}: PromoPopUpProps) {
+export function PromoPopUp({closePopUp, navigate, autoDismiss = false, skippable = false, skipTimeInSec = 3}: PromoPopUpProps) {
   const ad = useAppSelector(state => state.popUpAdReducer.success?.[0] ?? null);
   const [remaining, setRemaining] = useState(skipTimeInSec);
   const [ended, setEnded] = useState(skipTimeInSec <= 0);
@@ -57,7 +55,7 @@ export function PromoPopUp({closePopUp, autoDismiss = false, skippable = false, 
   const onPress = () => {
     close.current();
     if (ad) {
-      LinkTargetRule(ad, freeNavigator, {productStep: false});
+      LinkTargetRule(ad, {navigate}, {productStep: false});
     }
   };
 

@@ -6,7 +6,7 @@ import {storage} from '../../../platform/storage';
 import type {PushRegistration} from '../../state';
 import {openWebTarget} from '../links/linkTarget';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import type {RootStackParamList} from '../navigation/types';
+import type {RootParamList as RootStackParamList} from '../../navigation';
 import {StorageKeys} from '../../api/storageKeys';
 import {MEDICINE_REMINDER_TITLE, pushDestination, type PushPayload} from './pushRouting';
 

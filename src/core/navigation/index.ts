@@ -1,0 +1,13 @@
+export type {OpenParams, RouteScreens, ScreenFor} from './routeScreens';
+export type {RootNavigation, RootParamList, RootRouteName} from './root';
+export type {
+  AccountsStackParamList,
+  FeaturedStackParamList,
+  HomeStackParamList,
+  MainTabParamList,
+  StatusStripParams,
+  TabStackParams,
+} from './tabs';
+export {routeOpener, type RouteOpener} from './routeOpener';
+export {placeholderScreen} from './placeholder';
+export {lazyScreen} from './lazyScreen';

@@ -1,0 +1,1 @@
+export {accessToken, useAccessToken, type AccessTokenState} from './accessToken';

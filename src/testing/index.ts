@@ -1,0 +1,14 @@
+export {advance, pause, renderScreen, renderScreens, type ScreenUnderTest} from './renderScreen';
+export {
+  db,
+  failAlways,
+  failNext,
+  lastCode,
+  recentRequests,
+  signIn,
+  useMockService,
+  HARI,
+  NEPAL_ID,
+  RAM,
+  SITA,
+} from '../../mock-service/testing';
