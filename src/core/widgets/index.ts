@@ -18,3 +18,5 @@ export {OrvanelleToolbar} from './OrvanelleToolbar';
 export type {OrvanelleToolbarProps} from './OrvanelleToolbar';
 export {LinearGradientView} from './LinearGradientView';
 export type {GradientPoint, LinearGradientViewProps} from './LinearGradientView.types';
+export {Palette, TextStyles} from './theme';
+export type {PaletteName} from './theme';

@@ -1,0 +1,57 @@
+import type {TextStyle} from 'react-native';
+import {AppConstants, Colors} from './constants';
+
+// The one palette of the app. Screens name colours from here and never write a hex
+// value; the service-facing tables in constants.ts (Colors, AppConstants.COLOR) keep
+// their own names and share these values.
+export const Palette = {
+  // Brand
+  primary: Colors.PRIMARY,
+  brand: AppConstants.COLOR.GREEN,
+  brandSoft: '#E3F6EF',
+  action: '#27BB5B',
+  actionSoft: '#d3f1de',
+  gradientTop: '#34D4A3',
+  gradientBottom: '#38DFA3',
+  // Text
+  ink: '#272727',
+  inkStrong: '#222222',
+  inkSoft: '#3a3a3a',
+  muted: AppConstants.COLOR.BLACK,
+  faint: '#9b9b9b',
+  placeholder: '#A0A0A0',
+  // Surfaces and lines
+  white: '#ffffff',
+  black: '#000000',
+  canvas: '#F2F2F2',
+  line: AppConstants.COLOR.DEFAULT_INDICATOR_COLOR,
+  lineSoft: '#EFEFEF',
+  lineStrong: '#BDBDBD',
+  // States
+  danger: '#E31C1C',
+  dangerSoft: '#FDE2E2',
+  warning: '#FFBB58',
+  info: '#3BA1D6',
+  star: '#FFBB58',
+  // Providers' own colours
+  facebook: '#1877F2',
+  google: '#4285F4',
+} as const;
+
+export type PaletteName = keyof typeof Palette;
+
+const {FONTS} = AppConstants;
+
+/** The text presets: font, size and colour that screens start from. */
+export const TextStyles = {
+  title: {fontFamily: FONTS.SemiBold, fontSize: 18, color: Palette.ink},
+  heading: {fontFamily: FONTS.PoppinsMedium, fontSize: 16, color: Palette.ink},
+  body: {fontFamily: FONTS.PoppinsRegular, fontSize: 14, color: Palette.ink},
+  bodyMuted: {fontFamily: FONTS.PoppinsRegular, fontSize: 14, color: Palette.muted},
+  label: {fontFamily: FONTS.PoppinsMedium, fontSize: 13, color: Palette.ink},
+  caption: {fontFamily: FONTS.PoppinsRegular, fontSize: 12, color: Palette.muted},
+  small: {fontFamily: FONTS.PoppinsLight, fontSize: 11, color: Palette.muted},
+  error: {fontFamily: FONTS.PoppinsRegular, fontSize: 12, color: Palette.danger},
+  button: {fontFamily: FONTS.PoppinsMedium, fontSize: 15, color: Palette.white},
+  link: {fontFamily: FONTS.PoppinsMedium, fontSize: 14, color: Palette.brand},
+} satisfies Record<string, TextStyle>;
