@@ -1,4 +1,4 @@
-import {defineConfig} from 'vite';
+import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Settings baked into the web bundle; same variables as the native bundle.
@@ -12,10 +12,29 @@ for (const name of SETTINGS) {
   defines[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
 }
 
+// The tab labels' face is fetched with the page rather than after the style sheet.
+const PRELOADED_FONT = 'Poppins-Regular.latin.woff2';
+function preloadTabFont(): Plugin {
+  return {
+    name: 'preload-tab-font',
+    apply: 'build',
+    transformIndexHtml(_html, ctx) {
+      const font = Object.values(ctx.bundle ?? {}).find(
+        file => file.type === 'asset' && (file.originalFileNames ?? []).some(name => name.endsWith(PRELOADED_FONT)),
+      );
+      if (!font) {
+        throw new Error(`${PRELOADED_FONT} is missing from the build`);
+      }
+      const attrs = {rel: 'preload', href: `/${font.fileName}`, as: 'font', type: 'font/woff2', crossorigin: ''};
+      return [{tag: 'link', attrs, injectTo: 'head'}];
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({mode}) => ({
-  plugins: [react()],
+  plugins: [react(), preloadTabFont()],
   define: {
     ...defines,
     __DEV__: JSON.stringify(mode !== 'production'),
