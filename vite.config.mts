@@ -50,5 +50,6 @@ export default defineConfig(({mode}) => ({
   },
   server: {host: '127.0.0.1', port: 5173, strictPort: true},
   preview: {host: '127.0.0.1', port: 4173, strictPort: true},
-  build: {outDir: 'dist', chunkSizeWarningLimit: 4000},
+  // The manifest tells scripts/size.mjs which chunks load before the first tab.
+  build: {outDir: 'dist', chunkSizeWarningLimit: 4000, manifest: true},
 }));
