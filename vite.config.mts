@@ -1,12 +1,8 @@
 import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
+// Settings baked into the web bundle; the same list as the native bundle's.
+import SETTINGS from './settings-env.js';
 
-// Settings baked into the web bundle; same variables as the native bundle.
-const SETTINGS = [
-  'ORV_BASE_URL', 'ORV_MAPS_KEY', 'ORV_GOOGLE_WEB_CLIENT_ID', 'ORV_FACEBOOK_APP_ID',
-  'ORV_CARE_PHONE', 'ORV_CARE_EMAIL', 'ORV_STORE_LINK', 'ORV_FACEBOOK_PAGE',
-  'ORV_INSTAGRAM_PAGE', 'ORV_TWITTER_PAGE', 'ORV_YOUTUBE_PAGE', 'ORV_LINKEDIN_PAGE',
-];
 const defines: Record<string, string> = {};
 for (const name of SETTINGS) {
   defines[`process.env.${name}`] = JSON.stringify(process.env[name] ?? '');
