@@ -3,6 +3,7 @@
 jest.mock('./src/platform/alerts', () => require('./src/platform/alerts.fake'));
 jest.mock('./src/platform/appleSignIn', () => require('./src/platform/appleSignIn.fake'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics.fake'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.fake'));
 jest.mock('./src/platform/clock', () => require('./src/platform/clock.fake'));
 jest.mock('./src/platform/crashCollection', () => require('./src/platform/crashCollection.fake'));
 jest.mock('./src/platform/crashHooks', () => require('./src/platform/crashHooks.fake'));

@@ -4,6 +4,7 @@ import {__reset as resetGoogleSignIn} from './googleSignIn.fake';
 import {__reset as resetFacebookSignIn} from './facebookSignIn.fake';
 import {__reset as resetBiometrics} from './biometrics.fake';
 import {__reset as resetAppleSignIn} from './appleSignIn.fake';
+import {__reset as resetClipboard} from './clipboard.fake';
 import {__reset as resetClock} from './clock.fake';
 import {__reset as resetCrashCollection} from './crashCollection.fake';
 import {__reset as resetCrashHooks} from './crashHooks.fake';
@@ -24,6 +25,7 @@ const resets = [
   resetBiometrics,
   resetAppleSignIn,
   resetAlerts,
+  resetClipboard,
   resetClock,
   resetCrashCollection,
   resetCrashHooks,
