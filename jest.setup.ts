@@ -19,6 +19,8 @@ jest.mock('./src/platform/restart', () => require('./src/platform/restart.fake')
 jest.mock('./src/platform/storage', () => require('./src/platform/storage.fake'));
 jest.mock('./src/platform/facebookSignIn', () => require('./src/platform/facebookSignIn.fake'));
 jest.mock('./src/platform/googleSignIn', () => require('./src/platform/googleSignIn.fake'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'));
+jest.mock('./src/platform/video', () => require('./src/platform/video.fake'));
 
 // Required when run rather than imported, so that after a reset of the module
 // registry the fakes the code now sees are the ones reset.

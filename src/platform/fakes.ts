@@ -5,6 +5,8 @@ import {__reset as resetFacebookSignIn} from './facebookSignIn.fake';
 import {__reset as resetBiometrics} from './biometrics.fake';
 import {__reset as resetAppleSignIn} from './appleSignIn.fake';
 import {__reset as resetClipboard} from './clipboard.fake';
+import {__reset as resetImagePicker} from './imagePicker.fake';
+import {__reset as resetVideo} from './video.fake';
 import {__reset as resetClock} from './clock.fake';
 import {__reset as resetCrashCollection} from './crashCollection.fake';
 import {__reset as resetCrashHooks} from './crashHooks.fake';
@@ -20,6 +22,8 @@ import {__reset as resetRestart} from './restart.fake';
 import {__reset as resetStorage} from './storage.fake';
 
 const resets = [
+  resetImagePicker,
+  resetVideo,
   resetGoogleSignIn,
   resetFacebookSignIn,
   resetBiometrics,
