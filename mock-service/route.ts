@@ -30,7 +30,7 @@ interface RouteOptions {
   keyOf?: (url: URL) => PathKey;
 }
 
-function escape(text: string): string {
+export function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 

@@ -1,9 +1,12 @@
+import {http} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {issueToken} from './auth';
 import {resetAll} from './control';
 import {SITA} from './db';
 import {handlers} from './handlers';
+import {Paths, type PathKey} from './paths';
+import {escape} from './route';
 
 // The mock service inside Jest: requests to any base address reach the handlers, and anything
 // they do not know fails the test.
@@ -16,6 +19,18 @@ export function useMockService(): void {
     mockServer.resetHandlers();
   });
   afterAll(() => mockServer.close());
+}
+
+// Holds the next request to an endpoint until the returned function is called, then answers it as
+// usual: a test can look at the screen while the answer is on its way.
+export function holdNext(key: PathKey): () => void {
+  let release = () => {};
+  const gate = new Promise<void>(resolve => (release = resolve));
+  const path = new RegExp(`/${escape(Paths[key])}$`);
+  mockServer.use(http.all(path, async () => {
+    await gate;
+  }, {once: true}));
+  return release;
 }
 
 // A fresh access token for a seeded customer (Sita unless told otherwise).

@@ -29,7 +29,7 @@ describe('launch', () => {
     const sent: string[] = [];
     const onStart = ({request}: {request: Request}) => sent.push(new URL(request.url).pathname);
     mockServer.events.on('request:start', onStart);
-    launch();
+    await launch();
 
     await waitFor(() => expect(storage.__dump().accessToken).not.toBe(token));
     mockServer.events.removeListener('request:start', onStart);
@@ -45,7 +45,7 @@ describe('launch', () => {
   });
 
   test('no stored token: no renewal is asked for', async () => {
-    launch();
+    await launch();
     await waitFor(() => expect(recentRequests('GET_POP_UP_AD')).toHaveLength(1));
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(recentRequests('REGENERATE_TOKEN')).toHaveLength(0);
@@ -53,7 +53,7 @@ describe('launch', () => {
 
   test('a refused renewal keeps the stored token and shows nothing', async () => {
     await storage.storage.setItem('accessToken', 'not-a-token');
-    launch();
+    await launch();
     await waitFor(() => expect(recentRequests('REGENERATE_TOKEN')).toHaveLength(1));
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(storage.__dump().accessToken).toBe('not-a-token');
@@ -63,14 +63,14 @@ describe('launch', () => {
 
 describe('root stack', () => {
   test('registers all 47 routes by name, the request-log viewer in development only', async () => {
-    const {unmount} = launch(true);
+    const {unmount} = await launch(true);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const development = navigationRef.getRootState()?.routeNames ?? [];
     expect(development).toHaveLength(47);
     expect([...development].sort()).toEqual([...ROOT_ROUTES].sort());
-    unmount();
+    await unmount();
 
-    launch(false);
+    await launch(false);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const release = navigationRef.getRootState()?.routeNames ?? [];
     expect(release).toHaveLength(46);
@@ -80,7 +80,7 @@ describe('root stack', () => {
 
   test('the status-bar strip is white on the splash and green once the app moves on', async () => {
     await storage.storage.setItem('firstTime', 'true');
-    launch();
+    await launch();
     expect(screen.getByTestId('status-strip')).toHaveStyle({backgroundColor: '#fff'});
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), {timeout: 4000});
     expect(screen.getByTestId('status-strip')).toHaveStyle({backgroundColor: '#21B58F'});
@@ -89,13 +89,13 @@ describe('root stack', () => {
 
 describe('first and later runs', () => {
   test('the walkthrough shows on the first run only', async () => {
-    const first = launch();
-    fireEvent.press(await screen.findByText('Skip All', {}, {timeout: 4000}));
+    const first = await launch();
+    await fireEvent.press(await screen.findByText('Skip All', {}, {timeout: 4000}));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(storage.__dump().firstTime).toBe('true');
-    first.unmount();
+    await first.unmount();
 
-    launch();
+    await launch();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'), {timeout: 4000});
     expect(screen.queryByText('Welcome to Orvanelle')).toBeNull();
     // Neither route stays beneath the tabs.
@@ -103,10 +103,10 @@ describe('first and later runs', () => {
   });
 
   test('the launch pop-up covers the splash as soon as it arrives', async () => {
-    launch();
+    await launch();
     expect(await screen.findByText('Closing Ad in 5')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
-    fireEvent.press(screen.getByLabelText('Close ad'));
+    await fireEvent.press(screen.getByLabelText('Close ad'));
     expect(screen.queryByTestId('promo-popup')).toBeNull();
   });
 
@@ -115,7 +115,7 @@ describe('first and later runs', () => {
       ad.ExpiryDate = '2020-01-01T00:00:00';
     });
     const store = createAppStore({logger: {enabled: false}});
-    render(<AppContainer store={store} />);
+    await render(<AppContainer store={store} />);
     await waitFor(() => expect(store.getState().popUpAdReducer.success).toHaveLength(1));
     expect(screen.queryByTestId('promo-popup')).toBeNull();
   });

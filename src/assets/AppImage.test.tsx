@@ -2,9 +2,9 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {AppImage, APP_IMAGE_NAMES} from '.';
 
-test('every picture draws without failing', () => {
+test('every picture draws without failing', async () => {
   for (const name of APP_IMAGE_NAMES) {
-    render(<AppImage name={name} width={20} height={20} />);
+    await render(<AppImage name={name} width={20} height={20} />);
     expect(screen.getByTestId(`image-${name}`)).toBeTruthy();
   }
 });

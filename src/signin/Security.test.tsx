@@ -32,14 +32,14 @@ describe('Security', () => {
     [false, 0],
   ])('device support %j: %j biometric entries', async (supported, count) => {
     biometrics.__setSupported(supported);
-    renderScreen({name: 'Security', component: Security});
+    await renderScreen({name: 'Security', component: Security});
     await pause(50);
     expect(screen.queryAllByText('Enable biometric for your login.')).toHaveLength(count);
   });
 
   test('the biometric entry opens UseBiometrics', async () => {
-    const {routeNames} = renderScreens({name: 'Security', component: Security});
-    fireEvent.press(await screen.findByText('Use Biometrics'));
+    const {routeNames} = await renderScreens({name: 'Security', component: Security});
+    await fireEvent.press(await screen.findByText('Use Biometrics'));
     await waitFor(() => expect(routeNames()).toEqual(['MainScreen', 'Security', 'UseBiometrics']));
   });
 });
@@ -48,9 +48,9 @@ describe('ChangePasswordSheet', () => {
   async function openSheet() {
     const log = jest.fn();
     const store = createAppStore({logger: {enabled: true, log}});
-    renderScreen({name: 'Security', component: Security}, store);
+    await renderScreen({name: 'Security', component: Security}, store);
     await pause(50);
-    fireEvent.press(screen.getByText('Change Password'));
+    await fireEvent.press(screen.getByText('Change Password'));
     await screen.findByText(EXPLANATION);
     return {log};
   }
@@ -58,10 +58,10 @@ describe('ChangePasswordSheet', () => {
   // The sheet's button comes after the entry's "Change" label.
   const changeButton = () => screen.getAllByText('Change').at(-1) as never;
 
-  function type(oldPassword: string, newPassword: string, confirmation: string) {
-    fireEvent.changeText(screen.getByLabelText(nb('Old Password*')), oldPassword);
-    fireEvent.changeText(screen.getByLabelText(nb('New Password*')), newPassword);
-    fireEvent.changeText(screen.getByLabelText(nb('Confirm New Password*')), confirmation);
+  async function type(oldPassword: string, newPassword: string, confirmation: string) {
+    await fireEvent.changeText(screen.getByLabelText(nb('Old Password*')), oldPassword);
+    await fireEvent.changeText(screen.getByLabelText(nb('New Password*')), newPassword);
+    await fireEvent.changeText(screen.getByLabelText(nb('Confirm New Password*')), confirmation);
   }
 
   test.each([
@@ -74,8 +74,8 @@ describe('ChangePasswordSheet', () => {
   ])('%j / %j / %j: %j and nothing sent', async (oldPassword, newPassword, confirmation, message) => {
     await signedIn();
     await openSheet();
-    type(oldPassword, newPassword, confirmation);
-    fireEvent.press(changeButton());
+    await type(oldPassword, newPassword, confirmation);
+    await fireEvent.press(changeButton());
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(recentRequests('CHANGE_PASSWORD')).toHaveLength(0);
   });
@@ -83,13 +83,13 @@ describe('ChangePasswordSheet', () => {
   test('leaving a field shows its check with unbroken words; a matching confirmation clears only its own', async () => {
     await signedIn();
     await openSheet();
-    fireEvent(screen.getByLabelText(nb('Old Password*')), 'blur');
-    fireEvent.changeText(screen.getByLabelText(nb('New Password*')), 'abc');
-    fireEvent(screen.getByLabelText(nb('New Password*')), 'blur');
+    await fireEvent(screen.getByLabelText(nb('Old Password*')), 'blur');
+    await fireEvent.changeText(screen.getByLabelText(nb('New Password*')), 'abc');
+    await fireEvent(screen.getByLabelText(nb('New Password*')), 'blur');
     expect(screen.getByText('Please enter your old password.').props.children).toBe(nb('Please enter your old password.'));
     expect(screen.getByText(RULE).props.children).toBe(nb(RULE));
-    fireEvent.changeText(screen.getByLabelText(nb('Confirm New Password*')), 'abc');
-    fireEvent(screen.getByLabelText(nb('Confirm New Password*')), 'blur');
+    await fireEvent.changeText(screen.getByLabelText(nb('Confirm New Password*')), 'abc');
+    await fireEvent(screen.getByLabelText(nb('Confirm New Password*')), 'blur');
     expect(screen.queryByText('Please enter your password for reconfirmation.')).toBeNull();
     expect(screen.queryByText('Your password does not match to your new password.')).toBeNull();
     expect(screen.getByText('Please enter your old password.')).toBeOnTheScreen();
@@ -102,8 +102,8 @@ describe('ChangePasswordSheet', () => {
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
     const {log} = await openSheet();
-    type(SITA.password, 'garden2024', 'garden2024');
-    fireEvent.press(changeButton());
+    await type(SITA.password, 'garden2024', 'garden2024');
+    await fireEvent.press(changeButton());
 
     expect(await screen.findByText('Password changed successfully.')).toBeOnTheScreen();
     const [request] = recentRequests('CHANGE_PASSWORD');
@@ -126,8 +126,8 @@ describe('ChangePasswordSheet', () => {
   test('a refused change empties the old and new password, keeps the confirmation', async () => {
     await signedIn();
     await openSheet();
-    type('notmine12', 'garden2024', 'garden2024');
-    fireEvent.press(changeButton());
+    await type('notmine12', 'garden2024', 'garden2024');
+    await fireEvent.press(changeButton());
     expect(await screen.findByText("Old password doesn't match")).toBeOnTheScreen();
     expect(screen.getByLabelText(nb('Old Password*')).props.value).toBe('');
     expect(screen.getByLabelText(nb('New Password*')).props.value).toBe('');
@@ -137,10 +137,10 @@ describe('ChangePasswordSheet', () => {
   test('one press, one request', async () => {
     await signedIn();
     await openSheet();
-    type(SITA.password, 'garden2024', 'garden2024');
+    await type(SITA.password, 'garden2024', 'garden2024');
     const button = changeButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await screen.findByText('Password changed successfully.');
     expect(recentRequests('CHANGE_PASSWORD')).toHaveLength(1);
   });
@@ -153,7 +153,7 @@ describe('UseBiometrics', () => {
     if (withProfile) {
       await store.dispatch(getUserProfileAction(token));
     }
-    renderScreen({name: 'UseBiometrics', component: UseBiometrics}, store);
+    await renderScreen({name: 'UseBiometrics', component: UseBiometrics}, store);
     await pause(50);
     return token;
   }
@@ -163,7 +163,7 @@ describe('UseBiometrics', () => {
   test('switching on asks for a fingerprint and writes contact number and token', async () => {
     const token = await openWithProfile(true);
     expect(screen.getByLabelText('For Logging In').props.value).toBe(false);
-    toggle(true);
+    await toggle(true);
     await waitFor(() => expect(keychain.__entry()).toEqual({username: SITA.contact, password: token}));
     expect(screen.getByLabelText('For Logging In').props.value).toBe(true);
     expect(biometrics.__prompts()).toHaveLength(1);
@@ -171,7 +171,7 @@ describe('UseBiometrics', () => {
 
   test('without a contact number: the toast, no prompt, nothing written', async () => {
     await openWithProfile(false);
-    toggle(true);
+    await toggle(true);
     expect(await screen.findByText('Please update your contact number in your profile.')).toBeOnTheScreen();
     expect(biometrics.__prompts()).toHaveLength(0);
     expect(keychain.__entry()).toBeNull();
@@ -180,7 +180,7 @@ describe('UseBiometrics', () => {
   test('a failed prompt: the alert, the switch stays off', async () => {
     biometrics.__setNextResults(false);
     await openWithProfile(true);
-    toggle(true);
+    await toggle(true);
     await waitFor(() => expect(alerts.__shown()).toEqual([expect.objectContaining({title: 'Unable to enable Biometric Login.'})]));
     expect(keychain.__entry()).toBeNull();
     expect(screen.getByLabelText('For Logging In').props.value).toBe(false);
@@ -190,7 +190,7 @@ describe('UseBiometrics', () => {
     await keychain.keychain.setCredentials(SITA.contact, 'kept');
     await openWithProfile(true);
     expect(screen.getByLabelText('For Logging In').props.value).toBe(true);
-    toggle(false);
+    await toggle(false);
     await waitFor(() => expect(keychain.__entry()).toBeNull());
     expect(biometrics.__prompts()).toHaveLength(0);
     expect(screen.getByLabelText('For Logging In').props.value).toBe(false);

@@ -29,9 +29,9 @@ function open() {
   return renderScreen({name: 'SignInScreen', component: SignInScreen});
 }
 
-function fill(identifier: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('Mobile Number / Email'), identifier);
-  fireEvent.changeText(screen.getByLabelText('Password'), password);
+async function fill(identifier: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Mobile Number / Email'), identifier);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
 const pressLogIn = () => fireEvent.press(screen.getByText('LOG IN'));
@@ -52,9 +52,9 @@ describe('form checks', () => {
     ['984100000', 'x', 'Please enter valid 10 digit mobile number.', null],
     ['sita@example.comm', 'x', 'Please enter valid email address.', null],
   ])('%j / %j: nothing is sent', async (identifier, password, identifierError, passwordError) => {
-    open();
-    fill(identifier, password);
-    pressLogIn();
+    await open();
+    await fill(identifier, password);
+    await pressLogIn();
     await settle();
     for (const message of [identifierError, passwordError]) {
       if (message) {
@@ -67,19 +67,19 @@ describe('form checks', () => {
     expect(recentRequests('LOGIN')).toHaveLength(0);
   });
 
-  test('leaving the fields checks each by its rule', () => {
-    open();
-    fireEvent.changeText(screen.getByLabelText('Mobile Number / Email'), '98410');
-    fireEvent(screen.getByLabelText('Mobile Number / Email'), 'blur');
-    fireEvent(screen.getByLabelText('Password'), 'blur');
+  test('leaving the fields checks each by its rule', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Mobile Number / Email'), '98410');
+    await fireEvent(screen.getByLabelText('Mobile Number / Email'), 'blur');
+    await fireEvent(screen.getByLabelText('Password'), 'blur');
     expect(screen.getByText('Please enter valid 10 digit mobile number.')).toBeOnTheScreen();
     expect(screen.getByText('Please Enter your Password.')).toBeOnTheScreen();
   });
 
   test('an address with a trailing blank passes and goes as typed', async () => {
-    open();
-    fill('sita@example.com ', 'sita1234');
-    pressLogIn();
+    await open();
+    await fill('sita@example.com ', 'sita1234');
+    await pressLogIn();
     await waitFor(() => expect(recentRequests('LOGIN')).toHaveLength(1));
     expect(recentRequests('LOGIN')[0]?.body).toEqual({email: 'sita@example.com ', password: 'sita1234'});
   });
@@ -90,10 +90,10 @@ describe('password sign-in', () => {
     const sent: string[] = [];
     const onStart = ({request}: {request: Request}) => sent.push(new URL(request.url).pathname.slice(1));
     mockServer.events.on('request:start', onStart);
-    const {routeNames} = open();
-    fill(SITA.contact, SITA.password);
+    const {routeNames} = await open();
+    await fill(SITA.contact, SITA.password);
     await storage.storage.setItem('fcmToken', 'push-1');
-    pressLogIn();
+    await pressLogIn();
 
     await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
     mockServer.events.removeListener('request:start', onStart);
@@ -113,9 +113,9 @@ describe('password sign-in', () => {
   test('a stored guest cart is moved once, then the customer id is forgotten', async () => {
     const guestId = addGuest();
     await storage.storage.setItem('customerId', String(guestId));
-    const {routeNames} = open();
-    fill(SITA.contact, SITA.password);
-    pressLogIn();
+    const {routeNames} = await open();
+    await fill(SITA.contact, SITA.password);
+    await pressLogIn();
 
     await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
     const [migration] = recentRequests('MIGRATE_CART_USER');
@@ -126,9 +126,9 @@ describe('password sign-in', () => {
 
   test('a failed migration keeps the customer id and the screen', async () => {
     await storage.storage.setItem('customerId', '424242');
-    const {routeNames} = open();
-    fill(SITA.contact, SITA.password);
-    pressLogIn();
+    const {routeNames} = await open();
+    await fill(SITA.contact, SITA.password);
+    await pressLogIn();
 
     expect(await screen.findByText('The guest cart was not found')).toBeOnTheScreen();
     expect(screen.queryByText('Login Successful.')).toBeNull();
@@ -138,49 +138,49 @@ describe('password sign-in', () => {
   });
 
   test('a wrong password shows the service message and brings the button back', async () => {
-    open();
-    fill(SITA.contact, 'wrong1234');
-    pressLogIn();
+    await open();
+    await fill(SITA.contact, 'wrong1234');
+    await pressLogIn();
     expect(await screen.findByText('Invalid username or password')).toBeOnTheScreen();
     expect(screen.getByText('LOG IN')).toBeOnTheScreen();
     expect(storage.__dump().accessToken).toBeUndefined();
   });
 
   test('the texts of errors.ErrorMessage are shown one after the other; a title alone is shown', async () => {
-    open();
-    fill(SITA.contact, SITA.password);
+    await open();
+    await fill(SITA.contact, SITA.password);
     failNext('LOGIN', {status: 400, body: {errors: {ErrorMessage: ['Account locked.', ' Call us.']}}});
-    pressLogIn();
+    await pressLogIn();
     expect(await screen.findByText('Account locked. Call us.')).toBeOnTheScreen();
   });
 
   test('without any answer the spinner ends', async () => {
-    open();
-    fill(SITA.contact, SITA.password);
+    await open();
+    await fill(SITA.contact, SITA.password);
     failNext('LOGIN', {networkError: true});
-    pressLogIn();
+    await pressLogIn();
     await waitFor(() => expect(screen.getByText('LOG IN')).toBeOnTheScreen());
     expect(storage.__dump().accessToken).toBeUndefined();
   });
 
   test('a second press while the request runs sends nothing more', async () => {
-    open();
-    fill(SITA.contact, SITA.password);
+    await open();
+    await fill(SITA.contact, SITA.password);
     // Both presses land before the spinner can replace the button.
     const button = screen.getByText('LOG IN');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+    await act(async () => {
+      await fireEvent.press(button);
+      await fireEvent.press(button);
     });
     await waitFor(() => expect(storage.__dump().accessToken).toBeDefined());
     expect(recentRequests('LOGIN')).toHaveLength(1);
   });
 
   test('a token that cannot be stored ends the spinner with an error, never "Login Successful."', async () => {
-    const {routeNames} = open();
-    fill(SITA.contact, SITA.password);
+    const {routeNames} = await open();
+    await fill(SITA.contact, SITA.password);
     storage.__failNext('setItem');
-    pressLogIn();
+    await pressLogIn();
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     await settle();
@@ -193,7 +193,7 @@ describe('password sign-in', () => {
 
 describe('biometric entry', () => {
   test('no entry: no "Use Biometrics"', async () => {
-    open();
+    await open();
     await settle();
     expect(screen.queryByText('Use Biometrics')).toBeNull();
   });
@@ -201,8 +201,8 @@ describe('biometric entry', () => {
   test('signs in with the kept token and writes it back for the same customer', async () => {
     const kept = issueToken(SITA.id);
     await keychain.keychain.setCredentials(SITA.contact, kept);
-    const {routeNames} = open();
-    fireEvent.press(await screen.findByText('Use Biometrics'));
+    const {routeNames} = await open();
+    await fireEvent.press(await screen.findByText('Use Biometrics'));
 
     await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
     expect(storage.__dump().accessToken).toBe(kept);
@@ -227,26 +227,26 @@ describe('biometric entry', () => {
   ])('%s: "Unable to Login." and no sign-in', async (_case, arrange) => {
     await keychain.keychain.setCredentials(SITA.contact, issueToken(SITA.id));
     arrange();
-    open();
-    fireEvent.press(await screen.findByText('Use Biometrics'));
+    await open();
+    await fireEvent.press(await screen.findByText('Use Biometrics'));
     await waitFor(() => expect(alerts.__shown()).toEqual([expect.objectContaining({title: 'Unable to Login.'})]));
     expect(storage.__dump().accessToken).toBeUndefined();
   });
 
   test('a password sign-in by the enrolled customer refreshes the entry', async () => {
     await keychain.keychain.setCredentials(SITA.contact, 'old-token');
-    open();
-    fill(SITA.email, SITA.password);
-    pressLogIn();
+    await open();
+    await fill(SITA.email, SITA.password);
+    await pressLogIn();
     await waitFor(() => expect(keychain.__entry()?.password).toBe(storage.__dump().accessToken));
     expect(keychain.__entry()?.username).toBe(SITA.contact);
   });
 
   test("another customer's sign-in removes the entry instead of taking it over", async () => {
     await keychain.keychain.setCredentials(SITA.contact, 'sita-token');
-    open();
-    fill(RAM.contact, RAM.password);
-    pressLogIn();
+    await open();
+    await fill(RAM.contact, RAM.password);
+    await pressLogIn();
     await waitFor(() => expect(storage.__dump().accessToken).toBeDefined());
     await waitFor(() => expect(keychain.__entry()).toBeNull());
   });
@@ -254,9 +254,9 @@ describe('biometric entry', () => {
   test('when the customer cannot be told the entry is left as it was', async () => {
     await keychain.keychain.setCredentials(SITA.contact, 'sita-token');
     failNext('GET_USER_PROFILE', {networkError: true});
-    open();
-    fill(RAM.contact, RAM.password);
-    pressLogIn();
+    await open();
+    await fill(RAM.contact, RAM.password);
+    await pressLogIn();
     await waitFor(() => expect(recentRequests('GET_REMINDERS')).toHaveLength(1));
     await settle();
     expect(keychain.__entry()).toEqual({username: SITA.contact, password: 'sita-token'});
@@ -264,11 +264,11 @@ describe('biometric entry', () => {
 });
 
 test('"Sign Up" opens registration, "GO HOME" goes back', async () => {
-  const {routeNames} = open();
-  fireEvent.press(screen.getByText('Sign Up'));
+  const {routeNames} = await open();
+  await fireEvent.press(screen.getByText('Sign Up'));
   await waitFor(() => expect(routeNames()).toEqual(['MainScreen', 'SignInScreen', 'GeneralSignUpScreen']));
 
-  const again = open();
-  fireEvent.press(screen.getAllByText('GO HOME')[0] as never);
+  const again = await open();
+  await fireEvent.press(screen.getAllByText('GO HOME')[0] as never);
   await waitFor(() => expect(again.routeNames()).toEqual(['MainScreen']));
 });

@@ -34,9 +34,9 @@ describe('Google', () => {
   test('signs in, stores the token, registers the device and resets to MainScreen', async () => {
     await keychain.keychain.setCredentials(SITA.contact, 'kept');
     google.__setUser({idToken: google.FAKE_GOOGLE_ID_TOKEN, user: {id: 'g-7', email: ' asha@example.com ', name: 'asha  rai'}});
-    const {routeNames} = open();
+    const {routeNames} = await open();
     await storage.storage.setItem('fcmToken', 'push-9');
-    fireEvent.press(screen.getByText('Google'));
+    await fireEvent.press(screen.getByText('Google'));
 
     await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
     expect(google.__configured()).toEqual([{webClientId: expect.any(String), offlineAccess: false}]);
@@ -64,8 +64,8 @@ describe('Google', () => {
     const sita = db.customers.find(c => c.Id === SITA.id) as Customer;
     db.customers.push({...sita, Id: 9002, Name: 'Guest', ContactNumber: '', Email: '', Guest: true, ExternalIds: []});
     await storage.storage.setItem('customerId', '9002');
-    const {routeNames} = open();
-    fireEvent.press(screen.getByText('Google'));
+    const {routeNames} = await open();
+    await fireEvent.press(screen.getByText('Google'));
 
     await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
     expect(recentRequests('MIGRATE_CART_USER').map(r => r.query)).toEqual([{customerId: '9002'}]);
@@ -79,8 +79,8 @@ describe('Google', () => {
     ['other', ['Something went wrong']],
   ])('failure %s: alerts %j, nothing sent', async (code, titles) => {
     google.__failNext('signIn', code, 'DEVELOPER_ERROR');
-    open();
-    fireEvent.press(screen.getByText('Google'));
+    await open();
+    await fireEvent.press(screen.getByText('Google'));
     await settle();
     expect(alerts.__shown().map(a => a.title)).toEqual(titles);
     expect(socialBodies()).toHaveLength(0);
@@ -89,17 +89,17 @@ describe('Google', () => {
 
   test('a refused sign-in ends the spinner and shows the service texts', async () => {
     failNext('SOCIAL_LOGIN', {status: 400, body: {title: 'This account is disabled'}});
-    const {routeNames} = open();
-    fireEvent.press(screen.getByText('Google'));
+    const {routeNames} = await open();
+    await fireEvent.press(screen.getByText('Google'));
     expect(await screen.findByText('This account is disabled')).toBeOnTheScreen();
     expect(screen.getByText('Google')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['MainScreen', 'SignInScreen']);
   });
 
   test('a token that cannot be stored: error toast, no "Login Successful.", no reset', async () => {
-    const {routeNames} = open();
+    const {routeNames} = await open();
     storage.__failNext('setItem');
-    fireEvent.press(screen.getByText('Google'));
+    await fireEvent.press(screen.getByText('Google'));
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByText('Login Successful.')).toBeNull();
@@ -111,8 +111,8 @@ describe('Google', () => {
     jest
       .spyOn(storage.storage, 'getItem')
       .mockImplementation(key => (key === 'customerId' ? Promise.reject(new Error('unreadable')) : read(key)));
-    const {routeNames} = open();
-    fireEvent.press(screen.getByText('Google'));
+    const {routeNames} = await open();
+    await fireEvent.press(screen.getByText('Google'));
     await waitFor(() => expect(storage.__dump().accessToken).toEqual(expect.any(String)));
     await settle();
     expect(screen.queryByText('Login Successful.')).toBeNull();
@@ -124,8 +124,8 @@ describe('Google', () => {
 
 describe('Facebook', () => {
   test('sends the Graph profile with the current token', async () => {
-    const {routeNames} = open();
-    fireEvent.press(screen.getByText('Facebook'));
+    const {routeNames} = await open();
+    await fireEvent.press(screen.getByText('Facebook'));
     await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
     expect(facebook.__logIns()).toEqual([['public_profile', 'email']]);
     expect(facebook.__graphPaths()).toEqual(['/me?fields=name,email']);
@@ -146,8 +146,8 @@ describe('Facebook', () => {
     ['Graph fails', () => facebook.__setProfile(new Error('Session expired')), {title: 'Something went wrong', message: 'Session expired'}],
   ])('%s: an alert, nothing sent, the button stays', async (_case, arrange, alert) => {
     arrange();
-    open();
-    fireEvent.press(screen.getByText('Facebook'));
+    await open();
+    await fireEvent.press(screen.getByText('Facebook'));
     await waitFor(() => expect(alerts.__shown()).toEqual([expect.objectContaining(alert)]));
     expect(socialBodies()).toHaveLength(0);
     expect(screen.getByText('Facebook')).toBeOnTheScreen();
@@ -155,8 +155,8 @@ describe('Facebook', () => {
 
   test('a cancelled log-in does nothing', async () => {
     facebook.__setLogin({isCancelled: true});
-    open();
-    fireEvent.press(screen.getByText('Facebook'));
+    await open();
+    await fireEvent.press(screen.getByText('Facebook'));
     await settle();
     expect(facebook.__graphPaths()).toEqual([]);
     expect(alerts.__shown()).toEqual([]);
@@ -164,8 +164,8 @@ describe('Facebook', () => {
 
   test('a profile without a name sends an empty FullName', async () => {
     facebook.__setProfile({id: 'fb-3', name: null, email: 'x@example.com'});
-    open();
-    fireEvent.press(screen.getByText('Facebook'));
+    await open();
+    await fireEvent.press(screen.getByText('Facebook'));
     await waitFor(() => expect(socialBodies()).toHaveLength(1));
     expect(socialBodies()[0]).toMatchObject({FullName: ''});
   });
@@ -179,16 +179,16 @@ describe('Apple', () => {
     fullName: {givenName: 'sita', familyName: 'sharma'},
   };
 
-  test('absent where the service is not supported (Android)', () => {
-    open();
+  test('absent where the service is not supported (Android)', async () => {
+    await open();
     expect(screen.queryByLabelText('Sign in with Apple')).toBeNull();
   });
 
   test('the second sign-in uses the stored e-mail and name with the new identity token', async () => {
     apple.__setSupported(true);
     apple.__setAnswers(first, {user: 'apple-1', identityToken: 'id-token-2', email: null, fullName: null});
-    open();
-    fireEvent.press(screen.getByLabelText('Sign in with Apple'));
+    await open();
+    await fireEvent.press(screen.getByLabelText('Sign in with Apple'));
     await waitFor(() => expect(socialBodies()).toHaveLength(1));
     expect(JSON.parse(storage.__dump().appleLoginInfo ?? '{}')).toEqual({
       user: 'apple-1',
@@ -196,8 +196,8 @@ describe('Apple', () => {
       fullName: {givenName: 'sita', familyName: 'sharma'},
     });
 
-    open();
-    fireEvent.press(screen.getAllByLabelText('Sign in with Apple').at(-1) as never);
+    await open();
+    await fireEvent.press(screen.getAllByLabelText('Sign in with Apple').at(-1) as never);
     await waitFor(() => expect(socialBodies()).toHaveLength(2));
     expect(socialBodies()[1]).toEqual({
       ProviderSystemName: 'applelogin',
@@ -212,8 +212,8 @@ describe('Apple', () => {
     await storage.storage.setItem('appleLoginInfo', JSON.stringify({...first, extra: 1}));
     apple.__setSupported(true);
     apple.__setAnswers({user: 'apple-2', identityToken: 't', email: null, fullName: null});
-    open();
-    fireEvent.press(screen.getByLabelText('Sign in with Apple'));
+    await open();
+    await fireEvent.press(screen.getByLabelText('Sign in with Apple'));
     await waitFor(() => expect(alerts.__shown()).toEqual([expect.objectContaining(NO_EMAIL)]));
     expect(socialBodies()).toHaveLength(0);
     expect(JSON.parse(storage.__dump().appleLoginInfo ?? '{}').user).toBe('apple-1');
@@ -222,8 +222,8 @@ describe('Apple', () => {
   test('an answer without name parts sends an empty FullName, never "null"', async () => {
     apple.__setSupported(true);
     apple.__setAnswers({user: 'apple-3', identityToken: 't3', email: 'a3@example.com', fullName: {givenName: null}});
-    open();
-    fireEvent.press(screen.getByLabelText('Sign in with Apple'));
+    await open();
+    await fireEvent.press(screen.getByLabelText('Sign in with Apple'));
     await waitFor(() => expect(socialBodies()).toHaveLength(1));
     expect(socialBodies()[0]).toMatchObject({FullName: '', Email: 'a3@example.com'});
   });

@@ -33,7 +33,7 @@ export interface ScreenUnderTest {
 }
 
 /** Renders `top` (and any other real screens) inside the store and the root stack. */
-export function renderScreens(top: ScreenUnderTest, others: ScreenUnderTest[] = [], store?: AppStore) {
+export async function renderScreens(top: ScreenUnderTest, others: ScreenUnderTest[] = [], store?: AppStore) {
   const appStore = store ?? createAppStore({logger: {enabled: false}});
   const navigation = createNavigationContainerRef<AnyParams>();
   const real = new Map<string, React.ComponentType<object>>([top, ...others].map(s => [s.name, s.component]));
@@ -43,7 +43,7 @@ export function renderScreens(top: ScreenUnderTest, others: ScreenUnderTest[] = 
     index: below.length,
     routes: [...below.map(name => ({name: String(name)})), {name: String(top.name), params: top.params}],
   };
-  const view = render(
+  const view = await render(
     <Provider store={appStore}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
@@ -69,8 +69,8 @@ export function pause(ms = 350): Promise<void> {
 }
 
 /** Moves fake timers on inside act, so state updates of timers are flushed. */
-export function advance(ms: number): void {
-  act(() => {
+export async function advance(ms: number): Promise<void> {
+  await act(() => {
     jest.advanceTimersByTime(ms);
   });
 }

@@ -31,8 +31,8 @@ function newStore() {
   return createAppStore({logger: {enabled: false}});
 }
 
-function renderMain(store: AppStore = newStore()) {
-  const view = render(
+async function renderMain(store: AppStore = newStore()) {
+  const view = await render(
     <SafeAreaProvider>
       <Provider store={store}>
         <NavigationContainer ref={rootRef}>
@@ -63,25 +63,25 @@ describe('the Package tab', () => {
     ['a password sign-in', loginSuccess('loginReducer')],
     ['a social sign-in', loginSuccess('socialLoginReducer')],
   ])('a guest is sent to sign in; after %s the tab opens', async (_, succeed) => {
-    const {store} = renderMain();
+    const {store} = await renderMain();
     await waitFor(() => expect(recentRequests('GET_CART')).toHaveLength(1));
-    fireEvent.press(tab('Package'));
-    fireEvent.press(await screen.findByText('sign-in form'));
+    await fireEvent.press(tab('Package'));
+    await fireEvent.press(await screen.findByText('sign-in form'));
     await waitFor(() => expect(screen.queryByText('sign-in form')).toBeNull());
     expect(packagesShown()).toBe(false);
 
-    act(() => succeed(store));
-    fireEvent.press(tab('Package'));
+    await act(() => succeed(store));
+    await fireEvent.press(tab('Package'));
     await waitFor(() => expect(packagesShown()).toBe(true));
     expect(screen.queryByText('sign-in form')).toBeNull();
   });
 
   test('a stored token opens the tab at once', async () => {
     await storage.storage.setItem('accessToken', signIn());
-    renderMain();
+    await renderMain();
     await waitFor(() => expect(recentRequests('GET_CART')).toHaveLength(1));
     expect(recentRequests('GET_CART')[0]?.headers.authorization).toMatch(/^Bearer /);
-    fireEvent.press(tab('Package'));
+    await fireEvent.press(tab('Package'));
     await waitFor(() => expect(packagesShown()).toBe(true));
   });
 
@@ -89,10 +89,10 @@ describe('the Package tab', () => {
     const store = newStore();
     loginSuccess('loginReducer')(store);
     loginSuccess('socialLoginReducer')(store);
-    renderMain(store);
+    await renderMain(store);
     await waitFor(() => expect(recentRequests('GET_CART')).toHaveLength(1));
     expect(recentRequests('GET_CART')[0]?.headers.authorization).toBeUndefined();
-    fireEvent.press(tab('Package'));
+    await fireEvent.press(tab('Package'));
     expect(await screen.findByText('sign-in form')).toBeTruthy();
   });
 });
@@ -101,7 +101,7 @@ describe('the cart dot', () => {
   const cart = RequestTypes.getCartReducer;
 
   test('follows the cart: items show it, an empty or missing list and a failure hide it, a pending request keeps it', async () => {
-    const {store} = renderMain();
+    const {store} = await renderMain();
     await waitFor(() => expect(store.getState().getCartReducer.processing).toBe(false));
     const steps: Array<[object, boolean]> = [
       [{type: cart.success, success: {Items: [{Id: 1}]}}, true],
@@ -113,7 +113,7 @@ describe('the cart dot', () => {
       [{type: cart.failure, error: {status: 500, data: '', withToken: false}}, false],
     ];
     for (const [action, shown] of steps) {
-      act(() => {
+      await act(() => {
         store.dispatch(action as {type: string});
       });
       expect(dot() === true).toBe(shown);
@@ -122,15 +122,15 @@ describe('the cart dot', () => {
 
   test('an addition anywhere in the app fetches the cart again, and the dot shows', async () => {
     await storage.storage.setItem('accessToken', signIn());
-    const {store} = renderMain();
+    const {store} = await renderMain();
     await waitFor(() => expect(recentRequests('GET_CART')).toHaveLength(1));
-    act(() => {
+    await act(() => {
       store.dispatch({type: cart.success, success: {Items: []}});
     });
     expect(dot()).toBeNull();
 
     const add = RequestTypes.addToCartReducer;
-    act(() => {
+    await act(() => {
       store.dispatch({type: add.start});
       store.dispatch({type: add.success, success: {status: 200, data: {}, withToken: true}});
     });
@@ -140,10 +140,10 @@ describe('the cart dot', () => {
 });
 
 test('a push message opens its product list, whose goToCart comes back down to the same tabs on Cart', async () => {
-  renderMain();
+  await renderMain();
   await waitFor(() => expect(push.__listenerCounts().opened).toBe(1));
-  act(() => push.__open({data: {NotificationType: 'Alert', UrlType: 'Category', UrlTypeId: '3'}}));
-  fireEvent.press(await screen.findByText('list Category 3'));
+  await act(() => push.__open({data: {NotificationType: 'Alert', UrlType: 'Category', UrlTypeId: '3'}}));
+  await fireEvent.press(await screen.findByText('list Category 3'));
   await waitFor(() => expect(rootRef.getCurrentRoute()?.name).toBe('Cart'));
   expect(rootRef.getRootState()?.routes.map(r => r.name)).toEqual(['MainScreen']);
   expect(push.__listenerCounts().opened).toBe(1);

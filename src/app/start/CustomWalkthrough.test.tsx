@@ -10,9 +10,9 @@ const Stack = createStackNavigator();
 const Main = () => <Text>main tabs</Text>;
 const WIDTH = 390;
 
-function renderWalkthrough() {
+async function renderWalkthrough() {
   const updateColor = jest.fn();
-  render(
+  await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
         <Stack.Screen
@@ -27,8 +27,8 @@ function renderWalkthrough() {
   return updateColor;
 }
 
-function scrollTo(x: number) {
-  fireEvent.scroll(screen.getByTestId('walkthrough-pager'), {
+async function scrollTo(x: number) {
+  await fireEvent.scroll(screen.getByTestId('walkthrough-pager'), {
     nativeEvent: {contentOffset: {x, y: 0}, layoutMeasurement: {width: WIDTH, height: 600}, contentSize: {width: WIDTH * 4, height: 600}},
   });
 }
@@ -45,40 +45,40 @@ test.each([
 });
 
 test('pages follow the pager: the last one says TAKE ME HOME without Skip All', async () => {
-  renderWalkthrough();
+  await renderWalkthrough();
   expect(await screen.findByText('Welcome to Orvanelle')).toBeTruthy();
   expect(screen.getByText('GET STARTED')).toBeTruthy();
   expect(screen.getAllByText('Get all the medical, health & beautycare products in one location.')).toHaveLength(4);
 
-  scrollTo(WIDTH);
+  await scrollTo(WIDTH);
   expect(screen.getByText('NEXT')).toBeTruthy();
-  scrollTo(WIDTH * 3);
+  await scrollTo(WIDTH * 3);
   expect(screen.getByText('TAKE ME HOME')).toBeTruthy();
   expect(screen.queryByText('Skip All')).toBeNull();
-  scrollTo(WIDTH * 2);
+  await scrollTo(WIDTH * 2);
   expect(screen.getByText('NEXT')).toBeTruthy();
   expect(screen.getByText('Skip All')).toBeTruthy();
 });
 
 test('Skip All turns the strip green, remembers the walkthrough and opens the tabs', async () => {
-  const updateColor = renderWalkthrough();
-  fireEvent.press(await screen.findByText('Skip All'));
+  const updateColor = await renderWalkthrough();
+  await fireEvent.press(await screen.findByText('Skip All'));
   expect(await screen.findByText('main tabs')).toBeTruthy();
   expect(updateColor).toHaveBeenCalledTimes(1);
   expect(storage.__dump().firstTime).toBe('true');
 });
 
 test('TAKE ME HOME finishes; a failed store keeps the walkthrough until a press succeeds', async () => {
-  renderWalkthrough();
+  await renderWalkthrough();
   await screen.findByText('Welcome to Orvanelle');
-  scrollTo(WIDTH * 3);
+  await scrollTo(WIDTH * 3);
   storage.__failNext('setItem');
-  fireEvent.press(screen.getByText('TAKE ME HOME'));
+  await fireEvent.press(screen.getByText('TAKE ME HOME'));
   await act(async () => {});
   expect(screen.queryByText('main tabs')).toBeNull();
   expect(screen.getByText('TAKE ME HOME')).toBeTruthy();
 
-  fireEvent.press(screen.getByText('TAKE ME HOME'));
+  await fireEvent.press(screen.getByText('TAKE ME HOME'));
   await waitFor(() => expect(screen.getByText('main tabs')).toBeTruthy());
   expect(storage.__dump().firstTime).toBe('true');
 });

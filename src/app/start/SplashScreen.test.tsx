@@ -18,9 +18,9 @@ function Stub({label}: {label: string}) {
 const Walkthrough = () => <Stub label="walkthrough" />;
 const Main = () => <Stub label="main tabs" />;
 
-function renderSplash() {
+async function renderSplash() {
   const updateColor = jest.fn();
-  render(
+  await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
         <Stack.Screen name="SplashScreen" component={SplashScreen as React.ComponentType} initialParams={{updateColor}} />
@@ -43,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 test('online: crash collection on, then the main tabs exactly 1500 ms later', async () => {
   await storage.storage.setItem('firstTime', 'true');
-  const updateColor = renderSplash();
+  const updateColor = await renderSplash();
   await advance(0);
   expect(crashCollection.__enabled()).toBe(true);
 
@@ -61,7 +61,7 @@ test.each([[null], ['false'], [''], ['TRUE']])('firstTime %p: the walkthrough op
   if (stored !== null) {
     await storage.storage.setItem('firstTime', stored);
   }
-  const updateColor = renderSplash();
+  const updateColor = await renderSplash();
   await advance(SPLASH_DELAY_MS);
   expect(screen.getByText('walkthrough')).toBeTruthy();
   expect(updateColor).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ test.each([[null], ['false'], [''], ['TRUE']])('firstTime %p: the walkthrough op
 test('offline: "No Internet" returns on every Retry; online after the third, the splash waits 1500 ms', async () => {
   await storage.storage.setItem('firstTime', 'true');
   network.__setConnectedSequence([false, false, false, true]);
-  renderSplash();
+  await renderSplash();
 
   for (let retry = 1; retry <= 3; retry++) {
     await advance(SPLASH_DELAY_MS * 2);
@@ -82,7 +82,7 @@ test('offline: "No Internet" returns on every Retry; online after the third, the
         options: {cancelable: false},
       },
     ]);
-    act(() => alerts.__press('Retry'));
+    await act(() => alerts.__press('Retry'));
   }
   await advance(SPLASH_DELAY_MS - 1);
   expect(screen.queryByText('main tabs')).toBeNull();

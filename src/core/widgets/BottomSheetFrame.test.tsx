@@ -16,9 +16,9 @@ afterEach(() => {
 const HEIGHT = Dimensions.get('window').height;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function renderSheet(props: Partial<BottomSheetFrameProps> = {}) {
+async function renderSheet(props: Partial<BottomSheetFrameProps> = {}) {
   const ref = createRef<BottomSheetFrameHandle>();
-  render(
+  await render(
     <BottomSheetFrame ref={ref} {...props}>
       <Text>Select Package</Text>
     </BottomSheetFrame>,
@@ -30,12 +30,12 @@ const cover = () => screen.getByTestId('sheet-cover', {includeHiddenElements: tr
 const panel = () => screen.getByTestId('sheet-panel', {includeHiddenElements: true});
 
 test('closed it lies off screen and hidden; open it covers the screen', async () => {
-  const ref = renderSheet();
+  const ref = await renderSheet();
   expect(cover()).toHaveStyle({opacity: 0, transform: [{translateY: HEIGHT}]});
   expect(screen.queryByText('Select Package')).toBeNull();
 
   const opened = jest.fn();
-  act(() => ref.current?.handleOpen(opened));
+  await act(() => ref.current?.handleOpen(opened));
   await advance(290);
   expect(opened).not.toHaveBeenCalled();
   await advance(20);
@@ -45,7 +45,7 @@ test('closed it lies off screen and hidden; open it covers the screen', async ()
   expect(screen.getByText('Select Package')).toBeOnTheScreen();
 
   const closed = jest.fn();
-  act(() => ref.current?.handleClose(closed));
+  await act(() => ref.current?.handleClose(closed));
   await advance(210);
   expect(closed).toHaveBeenCalledTimes(1);
   expect(cover()).toHaveStyle({transform: [{translateY: HEIGHT}]});
@@ -53,9 +53,9 @@ test('closed it lies off screen and hidden; open it covers the screen', async ()
 });
 
 test('durations can be changed per sheet', async () => {
-  const ref = renderSheet({openDuration: 500, frameStyles: PrescriptionSheetStyles});
+  const ref = await renderSheet({openDuration: 500, frameStyles: PrescriptionSheetStyles});
   const opened = jest.fn();
-  act(() => ref.current?.handleOpen(opened));
+  await act(() => ref.current?.handleOpen(opened));
   await advance(400);
   expect(opened).not.toHaveBeenCalled();
   await advance(110);
@@ -64,8 +64,8 @@ test('durations can be changed per sheet', async () => {
 
 test('a tap on the dimmed area closes the sheet', async () => {
   const onBackdropClose = jest.fn();
-  const ref = renderSheet({onBackdropClose});
-  act(() => ref.current?.handleOpen());
+  const ref = await renderSheet({onBackdropClose});
+  await act(() => ref.current?.handleOpen());
   await advance(310);
   await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(screen.getByRole('button', {name: 'Close'}));
   await advance(210);
@@ -75,8 +75,8 @@ test('a tap on the dimmed area closes the sheet', async () => {
 
 test('a sheet may only dismiss the keyboard on such a tap', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  const ref = renderSheet({backdrop: 'dismissKeyboard'});
-  act(() => ref.current?.handleOpen());
+  const ref = await renderSheet({backdrop: 'dismissKeyboard'});
+  await act(() => ref.current?.handleOpen());
   await advance(310);
   await userEvent.setup({advanceTimers: jest.advanceTimersByTime}).press(
     screen.getByTestId('sheet-backdrop'),

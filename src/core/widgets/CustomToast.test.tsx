@@ -8,9 +8,9 @@ jest.mock('./animation', () => ({USE_NATIVE_DRIVER: false}));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderToast(props: CustomToastProps = {}) {
+async function renderToast(props: CustomToastProps = {}) {
   const ref = createRef<CustomToastHandle>();
-  const view = render(<CustomToast ref={ref} {...props} />);
+  const view = await render(<CustomToast ref={ref} {...props} />);
   const show = (...args: Parameters<CustomToastHandle['showToast']>) => act(() => ref.current?.showToast(...args));
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return {...view, show, advance};
@@ -18,7 +18,7 @@ function renderToast(props: CustomToastProps = {}) {
 
 describe('CustomToast', () => {
   test('a second message while one is showing is lost', async () => {
-    const {show, advance} = renderToast();
+    const {show, advance} = await renderToast();
     await show('Added to cart', 2000);
     await advance(1000);
     await show('Removed from cart', 2000);
@@ -33,7 +33,7 @@ describe('CustomToast', () => {
   });
 
   test('without arguments it shows the default message for 3000 ms after appearing', async () => {
-    const {show, advance} = renderToast();
+    const {show, advance} = await renderToast();
     await show();
     expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
     expect(screen.getByText('SUCCESS')).toBeOnTheScreen();
@@ -49,19 +49,20 @@ describe('CustomToast', () => {
     [{position: 'top', type: 'error'}, '50%', 'ERROR!'],
     [{type: 'info', backgroundColor: '#fff'}, '75%', 'SUCCESS'],
   ])('%p sits at %s with the %s look', async (props, top, title) => {
-    const {show} = renderToast(props);
+    const {show} = await renderToast(props);
     await show('Saved');
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByRole('alert')).toHaveStyle({top, pointerEvents: 'none'});
   });
 
   test('leaving the screen cancels the pending countdown', async () => {
-    const {show, advance, unmount} = renderToast();
+    const {show, advance, unmount} = await renderToast();
     await show('Saved', 2000);
     await advance(500);
-    unmount();
-    // Only React's own zero-delay work may be left; the 1500 ms still to run must not.
+    await unmount();
+    // Only React's own zero-delay work and queued microtasks may be left; the 1500 ms still to run must not.
     await advance(1);
+    jest.runAllTicks();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -12,15 +12,15 @@ describe('FormTextField', () => {
     ['Full Name *', 'words'],
     ['Full Name', 'words'],
     ['Email *', 'none'],
-  ])('%s capitalises %s', (label, capitalise) => {
-    render(<Field label={label} />);
+  ])('%s capitalises %s', async (label, capitalise) => {
+    await render(<Field label={label} />);
     expect(screen.getByLabelText(label)).toHaveProp('autoCapitalize', capitalise);
     expect(screen.getByLabelText(label)).toHaveProp('autoCorrect', false);
   });
 
   test('a password field starts hidden and the eye button flips it', async () => {
     const user = userEvent.setup();
-    render(<Field label="Password *" secure />);
+    await render(<Field label="Password *" secure />);
     const input = screen.getByLabelText('Password *');
     expect(input).toHaveProp('secureTextEntry', true);
     // The label holds "Full Name" nowhere, and passwords never capitalise.
@@ -35,8 +35,8 @@ describe('FormTextField', () => {
     expect(screen.getByTestId('image-eye')).toBeOnTheScreen();
   });
 
-  test('a plain field has no eye button', () => {
-    render(<Field label="Email" secure />);
+  test('a plain field has no eye button', async () => {
+    await render(<Field label="Email" secure />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByLabelText('Email')).toHaveProp('secureTextEntry', true);
   });
@@ -46,7 +46,7 @@ describe('FormTextField', () => {
     ['Password *', {isMobile: true, secure: true}],
   ])('%s with isMobile refuses an eleventh character', async (label, props) => {
     const user = userEvent.setup();
-    render(<Field label={label} {...props} />);
+    await render(<Field label={label} {...props} />);
     await user.type(screen.getByLabelText(label), '98412345678');
     expect(screen.getByLabelText(label)).toHaveProp('value', '9841234567');
     expect(screen.getByLabelText(label)).toHaveProp('keyboardType', 'number-pad');
@@ -56,23 +56,23 @@ describe('FormTextField', () => {
     [{requiresDecimal: true}, 'decimal-pad', undefined],
     [{requiresDecimal: true, isMobile: true}, 'number-pad', 10],
     [{maxLength: 4}, 'default', 4],
-  ])('%p gives keyboard %s and longest text %p', (props, keyboard, longest) => {
-    render(<Field {...props} />);
+  ])('%p gives keyboard %s and longest text %p', async (props, keyboard, longest) => {
+    await render(<Field {...props} />);
     expect(screen.getByLabelText('Name')).toHaveProp('keyboardType', keyboard);
     expect(screen.getByLabelText('Name').props.maxLength).toBe(longest);
   });
 
-  test('a text area is 100 high and multi-line', () => {
-    render(<Field label="Note" textArea />);
+  test('a text area is 100 high and multi-line', async () => {
+    await render(<Field label="Note" textArea />);
     const input = screen.getByLabelText('Note');
     expect(input).toHaveProp('multiline', true);
     expect(input).toHaveStyle({height: 100});
   });
 
-  test('shows the error text only in the error state', () => {
-    const view = render(<Field error={false} errorText="Please enter your full name." />);
+  test('shows the error text only in the error state', async () => {
+    const view = await render(<Field error={false} errorText="Please enter your full name." />);
     expect(screen.queryByText('Please enter your full name.')).toBeNull();
-    view.rerender(<Field error errorText="Please enter your full name." />);
+    await view.rerender(<Field error errorText="Please enter your full name." />);
     expect(screen.getByText('Please enter your full name.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Name')).toHaveStyle({borderColor: '#e31c1c'});
   });

@@ -8,7 +8,7 @@ afterEach(() => jest.restoreAllMocks());
 test('a press closes the keyboard before calling onPress', async () => {
   const calls: string[] = [];
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => calls.push('dismiss'));
-  render(<GradientButton content="LOGIN" gradientSupport onPress={() => calls.push('press')} />);
+  await render(<GradientButton content="LOGIN" gradientSupport onPress={() => calls.push('press')} />);
   await userEvent.setup().press(screen.getByRole('button', {name: 'LOGIN'}));
   expect(calls).toEqual(['dismiss', 'press']);
 });
@@ -17,8 +17,8 @@ test.each([
   ['facebook', 'image-facebook'],
   ['number', 'image-mobile_number'],
   ['apple', 'image-google'],
-])('imageUrl %s shows %s before the text', (imageUrl, testID) => {
-  render(<GradientButton content="Continue" gradientSupport={false} imageUrl={imageUrl} imageStyles={{width: 18, height: 18}} />);
+])('imageUrl %s shows %s before the text', async (imageUrl, testID) => {
+  await render(<GradientButton content="Continue" gradientSupport={false} imageUrl={imageUrl} imageStyles={{width: 18, height: 18}} />);
   expect(screen.getByTestId(testID)).toBeOnTheScreen();
   expect(screen.getByText('Continue')).toBeOnTheScreen();
 });

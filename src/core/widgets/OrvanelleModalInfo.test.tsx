@@ -13,12 +13,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 test('calls hideInfo 3600 ms after mount, and a re-render does not restart it', async () => {
   const first = jest.fn();
   const later = jest.fn();
-  const view = render(<OrvanelleModalInfo infoText="Enter your mobile number" hideInfo={first} />);
+  const view = await render(<OrvanelleModalInfo infoText="Enter your mobile number" hideInfo={first} />);
   expect(screen.getByText('Enter your mobile number')).toBeOnTheScreen();
 
   await advance(2000);
   // The owner re-renders (another field is typed in) with a fresh callback.
-  view.rerender(<OrvanelleModalInfo infoText="Enter your mobile number" hideInfo={later} />);
+  await view.rerender(<OrvanelleModalInfo infoText="Enter your mobile number" hideInfo={later} />);
   await advance(1580);
   expect(later).not.toHaveBeenCalled();
 
@@ -29,9 +29,9 @@ test('calls hideInfo 3600 ms after mount, and a re-render does not restart it', 
 
 test('a banner removed early never calls hideInfo', async () => {
   const hideInfo = jest.fn();
-  const view = render(<OrvanelleModalInfo infoText="Saved" hideInfo={hideInfo} />);
+  const view = await render(<OrvanelleModalInfo infoText="Saved" hideInfo={hideInfo} />);
   await advance(1000);
-  view.unmount();
+  await view.unmount();
   await advance(5000);
   expect(hideInfo).not.toHaveBeenCalled();
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {OrvanelleToolbar} from './OrvanelleToolbar';
 
-test('without onBackPress the bar shows its title and no arrow', () => {
-  render(<OrvanelleToolbar title="Notifications" />);
+test('without onBackPress the bar shows its title and no arrow', async () => {
+  await render(<OrvanelleToolbar title="Notifications" />);
   expect(screen.getByRole('header', {name: 'Notifications'})).toBeOnTheScreen();
   expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
   expect(screen.queryByTestId('image-left_arrow')).toBeNull();
@@ -11,7 +11,7 @@ test('without onBackPress the bar shows its title and no arrow', () => {
 
 test('with onBackPress the arrow calls it', async () => {
   const onBackPress = jest.fn();
-  render(<OrvanelleToolbar title="My Orders" onBackPress={onBackPress} />);
+  await render(<OrvanelleToolbar title="My Orders" onBackPress={onBackPress} />);
   expect(screen.getByTestId('image-left_arrow')).toBeOnTheScreen();
   await userEvent.setup().press(screen.getByRole('button', {name: 'Back'}));
   expect(onBackPress).toHaveBeenCalledTimes(1);

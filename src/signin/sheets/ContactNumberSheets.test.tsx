@@ -3,7 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {RequestTypes, getUserProfileAction, useAppDispatch} from '../../core/state';
 import * as storage from '../../platform/storage.fake';
-import {SITA, db, failNext, lastCode, lastCodes, recentRequests, signIn, useMockService} from '../../../mock-service/testing';
+import {SITA, db, failNext, holdNext, lastCode, lastCodes, recentRequests, signIn, useMockService} from '../../../mock-service/testing';
 import {CodeConfirmationSheet, ContactNumberSheet, type CodeConfirmationHandle, type SheetHandle} from '..';
 import {pause, renderScreen} from '../testUtils';
 
@@ -65,23 +65,23 @@ function openSheets() {
 }
 
 async function requestCode(holder = screen.getByTestId('home')) {
-  fireEvent.press(within(holder).getByText(/^open/));
+  await fireEvent.press(within(holder).getByText(/^open/));
   await pause();
-  fireEvent.changeText(within(holder).getByLabelText('Contact Number'), NEW_NUMBER);
-  fireEvent.press(within(holder).getByText('SAVE'));
+  await fireEvent.changeText(within(holder).getByLabelText('Contact Number'), NEW_NUMBER);
+  await fireEvent.press(within(holder).getByText('SAVE'));
   await within(holder).findByText('Confirm Confirmation');
   await pause();
 }
 
 test('a change: code to the new number, confirmed, new token stored, tab bar back and profile fetched', async () => {
   const token = await signedIn();
-  renderScreen({name: 'MainScreen', component: Home, below: []});
+  await renderScreen({name: 'MainScreen', component: Home, below: []});
   await requestCode();
   expect(recentRequests('UPDATE_USER_PHONE')[0]?.query).toEqual({phoneNumber: NEW_NUMBER});
   expect(showBottomNav).not.toHaveBeenCalled();
 
-  fireEvent.changeText(screen.getByLabelText('Verification code'), lastCode(NEW_NUMBER) as string);
-  fireEvent.press(screen.getByText('DONE'));
+  await fireEvent.changeText(screen.getByLabelText('Verification code'), lastCode(NEW_NUMBER) as string);
+  await fireEvent.press(screen.getByText('DONE'));
   await waitFor(() => expect(storage.__dump().accessToken).not.toBe(token));
   await pause();
   expect(openSheets()).toHaveLength(0);
@@ -97,11 +97,11 @@ test.each([
   [SITA.contact, 'This is already your contact number'],
 ])('the number %j is marked with %j; the code sheet stays closed', async (number, message) => {
   await signedIn();
-  renderScreen({name: 'MainScreen', component: Home, below: []});
-  fireEvent.press(screen.getByText('open home'));
+  await renderScreen({name: 'MainScreen', component: Home, below: []});
+  await fireEvent.press(screen.getByText('open home'));
   await pause();
-  fireEvent.changeText(screen.getByLabelText('Contact Number'), number);
-  fireEvent.press(screen.getByText('SAVE'));
+  await fireEvent.changeText(screen.getByLabelText('Contact Number'), number);
+  await fireEvent.press(screen.getByText('SAVE'));
   expect(await screen.findByText(message)).toBeOnTheScreen();
   await pause();
   expect(screen.queryByText('Confirm Confirmation')).toBeNull();
@@ -109,10 +109,10 @@ test.each([
 
 test('cancel calls showBottomNav and never opens the code sheet', async () => {
   await signedIn();
-  renderScreen({name: 'MainScreen', component: Home, below: []});
-  fireEvent.press(screen.getByText('open home'));
+  await renderScreen({name: 'MainScreen', component: Home, below: []});
+  await fireEvent.press(screen.getByText('open home'));
   await pause();
-  fireEvent.press(screen.getByText('Cancel'));
+  await fireEvent.press(screen.getByText('Cancel'));
   await pause();
   expect(showBottomNav).toHaveBeenCalledTimes(1);
   expect(openSheets()).toHaveLength(0);
@@ -120,16 +120,18 @@ test('cancel calls showBottomNav and never opens the code sheet', async () => {
 
 test('after "Resend" the toast waits for the answer and "DONE" quotes the new reference', async () => {
   await signedIn();
-  renderScreen({name: 'MainScreen', component: Home, below: []});
+  await renderScreen({name: 'MainScreen', component: Home, below: []});
   await requestCode();
-  fireEvent.press(screen.getByText('Resend'));
+  const answer = holdNext('UPDATE_USER_PHONE');
+  await fireEvent.press(screen.getByText('Resend'));
   expect(screen.queryByText('A New OTP Code has been sent to your mobile.')).toBeNull();
+  answer();
   expect(await screen.findByText('A New OTP Code has been sent to your mobile.')).toBeOnTheScreen();
   const [first, second] = lastCodes();
   expect(second?.to).toBe(NEW_NUMBER);
 
-  fireEvent.changeText(screen.getByLabelText('Verification code'), second?.code as string);
-  fireEvent.press(screen.getByText('DONE'));
+  await fireEvent.changeText(screen.getByLabelText('Verification code'), second?.code as string);
+  await fireEvent.press(screen.getByText('DONE'));
   await waitFor(() => expect(recentRequests('VERIFY_USER_CODE')).toHaveLength(1));
   expect(recentRequests('VERIFY_USER_CODE')[0]?.body).toEqual({referenceId: second?.reference, verificationCode: second?.code});
   expect(first?.reference).not.toBe(second?.reference);
@@ -137,10 +139,10 @@ test('after "Resend" the toast waits for the answer and "DONE" quotes the new re
 
 test('a failed "Resend": "There was some error", then the sheet closes', async () => {
   await signedIn();
-  renderScreen({name: 'MainScreen', component: Home, below: []});
+  await renderScreen({name: 'MainScreen', component: Home, below: []});
   await requestCode();
   failNext('UPDATE_USER_PHONE', {status: 500, body: 'down'});
-  fireEvent.press(screen.getByText('Resend'));
+  await fireEvent.press(screen.getByText('Resend'));
   expect(await screen.findByText('There was some error')).toBeOnTheScreen();
   expect(screen.queryByText('A New OTP Code has been sent to your mobile.')).toBeNull();
   await pause(2300);
@@ -150,11 +152,11 @@ test('a failed "Resend": "There was some error", then the sheet closes', async (
 
 test('a refused code: "Something went wrong." and the sheet stays', async () => {
   const token = await signedIn();
-  renderScreen({name: 'MainScreen', component: Home, below: []});
+  await renderScreen({name: 'MainScreen', component: Home, below: []});
   await requestCode();
   const right = lastCode(NEW_NUMBER);
-  fireEvent.changeText(screen.getByLabelText('Verification code'), right === '1111' ? '2222' : '1111');
-  fireEvent.press(screen.getByText('DONE'));
+  await fireEvent.changeText(screen.getByLabelText('Verification code'), right === '1111' ? '2222' : '1111');
+  await fireEvent.press(screen.getByText('DONE'));
   expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
   expect(screen.getByText('Confirm Confirmation')).toBeOnTheScreen();
   expect(storage.__dump().accessToken).toBe(token);
@@ -162,20 +164,20 @@ test('a refused code: "Something went wrong." and the sheet stays', async () => 
 
 test("two holders' pairs answer only their own requests", async () => {
   await signedIn();
-  renderScreen({name: 'MainScreen', component: Both, below: []});
+  await renderScreen({name: 'MainScreen', component: Both, below: []});
   const profile = screen.getByTestId('profile');
   await requestCode(profile);
   // Only the profile's code sheet opened; the home's pair stayed closed and silent.
   expect(openSheets()).toHaveLength(1);
   expect(within(profile).getByText('Confirm Confirmation')).toBeOnTheScreen();
 
-  fireEvent.press(within(profile).getByText('Resend'));
+  await fireEvent.press(within(profile).getByText('Resend'));
   expect(await within(profile).findByText('A New OTP Code has been sent to your mobile.')).toBeOnTheScreen();
   await pause();
   expect(openSheets()).toHaveLength(1);
 
-  fireEvent.changeText(within(profile).getByLabelText('Verification code'), lastCode(NEW_NUMBER) as string);
-  fireEvent.press(within(profile).getByText('DONE'));
+  await fireEvent.changeText(within(profile).getByLabelText('Verification code'), lastCode(NEW_NUMBER) as string);
+  await fireEvent.press(within(profile).getByText('DONE'));
   await waitFor(() => expect(db.customers.find(c => c.Id === SITA.id)?.ContactNumber).toBe(NEW_NUMBER));
   await pause();
   // The profile passes nothing to its code sheet: no tab bar call, no profile fetch.
@@ -185,15 +187,15 @@ test("two holders' pairs answer only their own requests", async () => {
 
 test('the contact sheet shows "PROCESSING" and ignores presses while the profile loads, then takes its number', async () => {
   await signedIn();
-  const view = renderScreen({name: 'MainScreen', component: Home, below: []});
+  const view = await renderScreen({name: 'MainScreen', component: Home, below: []});
   const types = RequestTypes.getUserProfileReducer;
-  act(() => {
+  await act(() => {
     view.store.dispatch({type: types.start});
   });
-  fireEvent.press(screen.getByText('open home'));
+  await fireEvent.press(screen.getByText('open home'));
   await pause();
-  fireEvent.press(screen.getByText('PROCESSING'));
-  act(() => {
+  await fireEvent.press(screen.getByText('PROCESSING'));
+  await act(() => {
     view.store.dispatch({type: types.success, success: {...PROFILE, ContactNumber: SITA.contact}});
   });
   expect(await screen.findByText('SAVE')).toBeOnTheScreen();

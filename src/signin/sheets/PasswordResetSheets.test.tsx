@@ -17,17 +17,17 @@ const open = () => renderScreen({name: 'SignInScreen', component: SignInScreen})
 const last = <T,>(list: T[]): T => list[list.length - 1] as T;
 
 async function startReset(identifier: string) {
-  fireEvent.press(screen.getByText('Forgot Password'));
+  await fireEvent.press(screen.getByText('Forgot Password'));
   await screen.findByText('Continue');
-  fireEvent.changeText(last(screen.getAllByLabelText('Mobile Number / Email')), identifier);
-  fireEvent.press(screen.getByText('Continue'));
+  await fireEvent.changeText(last(screen.getAllByLabelText('Mobile Number / Email')), identifier);
+  await fireEvent.press(screen.getByText('Continue'));
 }
 
 async function confirm(password: string, code: string) {
   await screen.findByText('CONFIRM PASSWORD');
-  fireEvent.changeText(last(screen.getAllByLabelText('Password')), password);
-  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
-  fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
+  await fireEvent.changeText(last(screen.getAllByLabelText('Password')), password);
+  await fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+  await fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
 }
 
 function openSheets() {
@@ -39,12 +39,12 @@ function openSheets() {
 const sita = () => db.customers.find(c => c.Id === SITA.id);
 
 test('a reset runs forgot, confirm and done, and sets the new password', async () => {
-  open();
+  await open();
   await startReset(SITA.contact);
   await confirm('newpass12', '');
   expect(await screen.findByText('Please Enter the full OTP code.')).toBeOnTheScreen();
-  fireEvent.changeText(screen.getByLabelText('Verification code'), lastCode(SITA.contact) as string);
-  fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
+  await fireEvent.changeText(screen.getByLabelText('Verification code'), lastCode(SITA.contact) as string);
+  await fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
 
   expect(await screen.findByText('Your Password has been succesfully changed.')).toBeOnTheScreen();
   await pause();
@@ -55,7 +55,7 @@ test('a reset runs forgot, confirm and done, and sets the new password', async (
     verificationCode: lastCode(SITA.contact),
     newPassword: 'newpass12',
   });
-  fireEvent.press(screen.getByText('FINISH'));
+  await fireEvent.press(screen.getByText('FINISH'));
   await pause();
   expect(screen.queryByText('Your Password has been succesfully changed.')).toBeNull();
 });
@@ -64,14 +64,14 @@ test.each([
   ['', 'Please enter valid 10 digit mobile number.'],
   ['sita@example.com ', 'Please enter valid email address.'],
 ])('the forgot sheet refuses %j', async (identifier, message) => {
-  open();
+  await open();
   await startReset(identifier);
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(recentRequests('FORGOT_PASSWORD')).toHaveLength(0);
 });
 
 test('an unknown identifier: the service message, the sheet stays with its input', async () => {
-  open();
+  await open();
   await startReset('9800000000');
   expect(await screen.findByText('No customer account found with this mobile number or email')).toBeOnTheScreen();
   expect(screen.getByText('Continue')).toBeOnTheScreen();
@@ -82,7 +82,7 @@ test.each([
   ['', 'Please Enter Your New Password'],
   ['abcdefg1', 'Password should contain 8 aplha-numeric character.'],
 ])('the confirm sheet refuses the password %j', async (password, message) => {
-  open();
+  await open();
   await startReset(SITA.email);
   await confirm(password, '1234');
   expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -90,10 +90,10 @@ test.each([
 });
 
 test('after "Resend" the new code confirms the reset', async () => {
-  open();
+  await open();
   await startReset(SITA.email);
   await screen.findByText('CONFIRM PASSWORD');
-  fireEvent.press(screen.getByText('Resend'));
+  await fireEvent.press(screen.getByText('Resend'));
   expect(await screen.findByText('A new code has been sent')).toBeOnTheScreen();
   await waitFor(() => expect(recentRequests('FORGOT_PASSWORD')).toHaveLength(2));
   expect(recentRequests('FORGOT_PASSWORD')[1]?.body).toEqual({Phone: SITA.email});
@@ -106,7 +106,7 @@ test('after "Resend" the new code confirms the reset', async () => {
 });
 
 test('a wrong code: the service message, inputs kept', async () => {
-  open();
+  await open();
   await startReset(SITA.contact);
   const wrong = lastCode(SITA.contact) === '1111' ? '2222' : '1111';
   await confirm('newpass12', wrong);
@@ -115,26 +115,26 @@ test('a wrong code: the service message, inputs kept', async () => {
 });
 
 test('cancel closes the chain; the next forgot starts empty', async () => {
-  open();
+  await open();
   await startReset(SITA.contact);
   await screen.findByText('CONFIRM PASSWORD');
-  fireEvent.press(last(screen.getAllByText('Cancel')));
+  await fireEvent.press(last(screen.getAllByText('Cancel')));
   await pause();
   expect(screen.queryByText('CONFIRM PASSWORD')).toBeNull();
-  fireEvent.press(screen.getByText('Forgot Password'));
+  await fireEvent.press(screen.getByText('Forgot Password'));
   await screen.findByText('Continue');
   expect(last(screen.getAllByLabelText('Mobile Number / Email')).props.value).toBe('');
 });
 
 test('a reset from the registration form leaves the sign-in sheets below closed', async () => {
-  renderScreens(
+  await renderScreens(
     {name: 'GeneralSignUpScreen', component: GeneralSignUpScreen, below: ['MainScreen', 'SignInScreen']},
     [{name: 'SignInScreen', component: SignInScreen}],
   );
-  fireEvent.press(screen.getByText('Forgot Password'));
+  await fireEvent.press(screen.getByText('Forgot Password'));
   const sheet = await screen.findByText('Continue');
-  fireEvent.changeText(last(screen.getAllByLabelText('Mobile Number / Email')), SITA.contact);
-  fireEvent.press(sheet);
+  await fireEvent.changeText(last(screen.getAllByLabelText('Mobile Number / Email')), SITA.contact);
+  await fireEvent.press(sheet);
   await screen.findByText('CONFIRM PASSWORD');
   await confirm('newpass12', lastCode(SITA.contact) ?? '');
   await screen.findByText('Your Password has been succesfully changed.');
@@ -145,13 +145,13 @@ test('a reset from the registration form leaves the sign-in sheets below closed'
 });
 
 test('"CONFIRM PASSWORD" pressed twice sends one reset', async () => {
-  open();
+  await open();
   await startReset(SITA.contact);
   await screen.findByText('CONFIRM PASSWORD');
-  fireEvent.changeText(last(screen.getAllByLabelText('Password')), 'newpass12');
-  fireEvent.changeText(screen.getByLabelText('Verification code'), lastCode(SITA.contact) as string);
-  fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
-  fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
+  await fireEvent.changeText(last(screen.getAllByLabelText('Password')), 'newpass12');
+  await fireEvent.changeText(screen.getByLabelText('Verification code'), lastCode(SITA.contact) as string);
+  await fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
+  await fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
   expect(await screen.findByText('Your Password has been succesfully changed.')).toBeOnTheScreen();
   expect(recentRequests('RESET_PASSWORD')).toHaveLength(1);
 });

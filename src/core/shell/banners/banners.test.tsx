@@ -18,15 +18,15 @@ test.each([
   ['the search strip follows the link', AutoSliderListing, ['DiscountProducts', {data: null, id: 'Category 2'}]],
 ])('a banner with a product and a link: %s', async (_, Strip, opened) => {
   const navigation = {navigate: jest.fn()};
-  render(<Strip images={[both]} navigation={navigation} />);
-  fireEvent.press(await screen.findByLabelText('Both'));
+  await render(<Strip images={[both]} navigation={navigation} />);
+  await fireEvent.press(await screen.findByLabelText('Both'));
   expect(navigation.navigate).toHaveBeenCalledWith(...opened);
 });
 
-test('the campaign strip hands the product list an empty list', () => {
+test('the campaign strip hands the product list an empty list', async () => {
   const navigation = {navigate: jest.fn()};
-  render(<BottomBanners images={[banner('Brand', {UrlType: 'Manufacturer', UrlTypeId: 3})]} navigation={navigation} />);
-  fireEvent.press(screen.getByLabelText('Brand'));
+  await render(<BottomBanners images={[banner('Brand', {UrlType: 'Manufacturer', UrlTypeId: 3})]} navigation={navigation} />);
+  await fireEvent.press(screen.getByLabelText('Brand'));
   expect(navigation.navigate).toHaveBeenCalledWith('DiscountProducts', {data: [], id: 'Manufacturer 3'});
 });
 
@@ -34,19 +34,19 @@ describe('the search strip', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('moves on every 3 s and back to the first after the last', () => {
-    render(<AutoSliderListing images={[banner('a'), banner('b'), banner('c')]} navigation={{navigate: jest.fn()}} />);
+  test('moves on every 3 s and back to the first after the last', async () => {
+    await render(<AutoSliderListing images={[banner('a'), banner('b'), banner('c')]} navigation={{navigate: jest.fn()}} />);
     const current = () => screen.getAllByTestId(/^listing-dot/).findIndex(dot => dot.props.testID === 'listing-dot-current');
     expect(current()).toBe(0);
     for (const next of [1, 2, 0]) {
-      act(() => jest.advanceTimersByTime(3000));
+      await act(() => jest.advanceTimersByTime(3000));
       expect(current()).toBe(next);
     }
   });
 
-  test('a single banner shows no dots', () => {
-    render(<AutoSliderListing images={[banner('only')]} navigation={{navigate: jest.fn()}} />);
-    act(() => jest.advanceTimersByTime(9000));
+  test('a single banner shows no dots', async () => {
+    await render(<AutoSliderListing images={[banner('only')]} navigation={{navigate: jest.fn()}} />);
+    await act(() => jest.advanceTimersByTime(9000));
     expect(screen.queryAllByTestId(/^listing-dot/)).toHaveLength(0);
   });
 });

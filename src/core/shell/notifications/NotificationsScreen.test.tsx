@@ -22,8 +22,8 @@ function Opened({route}: StackScreenProps<Record<string, object | undefined>>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function renderScreen(store: AppStore = createAppStore({logger: {enabled: false}})) {
-  render(
+async function renderScreen(store: AppStore = createAppStore({logger: {enabled: false}})) {
+  await render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
@@ -67,13 +67,13 @@ describe('notifications', () => {
   test('two pages make twenty rows, each once; no page is asked twice, and none after an empty one until a refresh', async () => {
     seedTwentyNotifications();
     await storage.storage.setItem('accessToken', signIn());
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('Order cancelled')).toBeTruthy();
     expect(pages()).toEqual(['0']);
     expect(recentRequests('GET_NOTIFICATIONS')[0]?.headers.authorization).toMatch(/^Bearer /);
 
-    endReached();
-    endReached();
+    await endReached();
+    await endReached();
     await wait(NEXT_PAGE_DELAY_MS + 300);
     expect(pages()).toEqual(['0', '10']);
     // The list draws its rows as they scroll into view; what it holds is what can be scrolled to.
@@ -82,10 +82,10 @@ describe('notifications', () => {
     expect(new Set(held()).size).toBe(20);
     expect([...held()].sort((a, b) => a - b)).toEqual(db.notifications.map(n => n.Id).sort((a, b) => a - b));
 
-    endReached();
+    await endReached();
     await wait(NEXT_PAGE_DELAY_MS + 300);
     expect(pages()).toEqual(['0', '10', '20']);
-    endReached();
+    await endReached();
     await wait(NEXT_PAGE_DELAY_MS + 300);
     expect(pages()).toEqual(['0', '10', '20']);
 
@@ -93,7 +93,7 @@ describe('notifications', () => {
     await act(async () => {
       screen.getByTestId('promo-list').props.refreshControl.props.onRefresh();
     });
-    endReached();
+    await endReached();
     await wait(NEXT_PAGE_DELAY_MS + 300);
     expect(pages()).toEqual(['0', '10', '20', '20']);
     expect(held()).toHaveLength(20);
@@ -105,7 +105,7 @@ describe('notifications', () => {
       type: RequestTypes.notificationsReducer.success,
       success: [{NotificationType: 'Notice', DisplayTitle: 'Left from before', DisplayShortDescription: '', NotificationDate: ''}],
     });
-    renderScreen(store);
+    await renderScreen(store);
     expect(await screen.findByText('Baby care week')).toBeTruthy();
     expect(screen.queryByText('Left from before')).toBeNull();
     expect(recentRequests('GET_NOTIFICATIONS')[0]?.headers.authorization).toBeUndefined();
@@ -113,7 +113,7 @@ describe('notifications', () => {
 
   test('rows show their buttons, and the buttons open their screens', async () => {
     await storage.storage.setItem('accessToken', signIn());
-    renderScreen();
+    await renderScreen();
     await screen.findByText('Order cancelled');
     // The first page: one coupon offer without products, one offer with products, two placed orders and
     // a cancelled one, two Alerts (a list target and a web link), and an expired coupon without a button.
@@ -123,14 +123,14 @@ describe('notifications', () => {
     expect(screen.getByText('EXPIRED')).toBeTruthy();
     expect(screen.getByText(/^Expires On: \d{4}-\d{2}-\d{2}/)).toBeTruthy();
 
-    fireEvent.press(screen.getAllByText('VIEW ORDER')[0]!);
+    await fireEvent.press(screen.getAllByText('VIEW ORDER')[0]!);
     expect(await screen.findByText('OrderDetails {"orderId":105}')).toBeTruthy();
   });
 });
 
 describe('promotions', () => {
   test('lists the cards with their expiry, asked with no headers at all', async () => {
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByText('Dashain Dhamaka')).toBeTruthy();
     expect(screen.getAllByText(/^Expiry:\d{4}-\d{2}-\d{2}$/)).toHaveLength(2);
     expect(screen.getByText('Expired')).toBeTruthy();
@@ -144,21 +144,21 @@ describe('promotions', () => {
     ['Vicks for winter', 'ProductDetailScreen {"medicine":false,"id":4}'],
     ['Dashain Dhamaka', 'DiscountProducts {"data":null,"id":"Category 1"}'],
   ])('a press on %s opens %s', async (name, opened) => {
-    renderScreen();
-    fireEvent.press(await screen.findByText(name));
+    await renderScreen();
+    await fireEvent.press(await screen.findByText(name));
     expect(await screen.findByText(opened)).toBeTruthy();
   });
 
   test('a card with a web link opens it outside the app', async () => {
-    renderScreen();
-    fireEvent.press(await screen.findByText('Monsoon care'));
+    await renderScreen();
+    await fireEvent.press(await screen.findByText('Monsoon care'));
     await waitFor(() => expect(links.__opened()).toEqual(['https://example.com/monsoon']));
   });
 
   test('an empty answer shows "Ooops..." and "Check back again!"', async () => {
     mockServer.use(http.get(/SliderApi\/GetPromoBanner/, () => HttpResponse.json([])));
     await storage.storage.setItem('accessToken', signIn());
-    renderScreen();
+    await renderScreen();
     await screen.findByText('Order cancelled');
     await wait(50);
     expect(screen.getAllByText('Ooops...')).toHaveLength(1);
@@ -166,7 +166,7 @@ describe('promotions', () => {
   });
 
   test('pull-to-refresh asks again', async () => {
-    renderScreen();
+    await renderScreen();
     await screen.findByText('Dashain Dhamaka');
     const list = screen.getByTestId('promo-list');
     await act(async () => {

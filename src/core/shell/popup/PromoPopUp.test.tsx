@@ -33,11 +33,11 @@ function Host(props: Omit<PromoPopUpProps, 'closePopUp' | 'navigate'> & {onClose
   ) : null;
 }
 
-function renderPopUp(record: PopupAdRecord, props: Omit<PromoPopUpProps, 'closePopUp' | 'navigate'> = {}) {
+async function renderPopUp(record: PopupAdRecord, props: Omit<PromoPopUpProps, 'closePopUp' | 'navigate'> = {}) {
   const store = createAppStore({logger: {enabled: false}});
   store.dispatch({type: RequestTypes.popUpAdReducer.success, success: [record]});
   const onClose = jest.fn();
-  render(
+  await render(
     <Provider store={store}>
       <Host {...props} onClose={onClose} />
     </Provider>,
@@ -55,38 +55,40 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('countdown', () => {
-  test('as the root shows it: "Closing Ad in" 5 down to 1, closed at 0', () => {
-    const onClose = renderPopUp(ad(), {autoDismiss: true, skippable: true, skipTimeInSec: 5});
+  test('as the root shows it: "Closing Ad in" 5 down to 1, closed at 0', async () => {
+    const onClose = await renderPopUp(ad(), {autoDismiss: true, skippable: true, skipTimeInSec: 5});
     for (const left of [5, 4, 3, 2, 1]) {
       expect(screen.getByText(`Closing Ad in ${left}`)).toBeTruthy();
       expect(screen.getByLabelText('Close ad')).toBeTruthy();
-      tick(1000);
+      await tick(1000);
     }
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(popUp()).toBeNull();
   });
 
-  test('neither skippable nor self-closing: "Skip Ad in" 3, 2, 1, then only the close icon, which stays', () => {
-    const onClose = renderPopUp(ad());
+  test('neither skippable nor self-closing: "Skip Ad in" 3, 2, 1, then only the close icon, which stays', async () => {
+    const onClose = await renderPopUp(ad());
     for (const left of [3, 2, 1]) {
       expect(screen.getByText(`Skip Ad in ${left}`)).toBeTruthy();
       expect(screen.queryByLabelText('Close ad')).toBeNull();
-      tick(1000);
+      await tick(1000);
     }
     expect(screen.queryByText(/Ad in/)).toBeNull();
-    // The countdown stops at 0 rather than ticking on while the ad stays.
+    // The countdown stops at 0 rather than ticking on while the ad stays
+    // (act leaves a microtask queued; that is not a timer).
+    jest.runAllTicks();
     expect(jest.getTimerCount()).toBe(0);
-    tick(10000);
+    await tick(10000);
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Close ad'));
+    await fireEvent.press(screen.getByLabelText('Close ad'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('presses', () => {
-  test('the red close button closes without following the link', () => {
-    const onClose = renderPopUp(ad({Link: 'https://example.com/sale'}), {skippable: true, autoDismiss: true, skipTimeInSec: 5});
-    fireEvent.press(screen.getByLabelText('Close ad'));
+  test('the red close button closes without following the link', async () => {
+    const onClose = await renderPopUp(ad({Link: 'https://example.com/sale'}), {skippable: true, autoDismiss: true, skipTimeInSec: 5});
+    await fireEvent.press(screen.getByLabelText('Close ad'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(links.__opened()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
@@ -99,8 +101,8 @@ describe('presses', () => {
     ['nothing to follow', {}, null, []],
   ])('a press on an ad with %s closes it, then follows it', async (_, fields, route, opened) => {
     jest.useRealTimers();
-    const onClose = renderPopUp(ad(fields), {skippable: true, autoDismiss: true, skipTimeInSec: 5});
-    fireEvent.press(screen.getByLabelText('Open ad'));
+    const onClose = await renderPopUp(ad(fields), {skippable: true, autoDismiss: true, skipTimeInSec: 5});
+    await fireEvent.press(screen.getByLabelText('Open ad'));
     await act(async () => {});
     expect(onClose).toHaveBeenCalledTimes(1);
     if (route) {
