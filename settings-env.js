@@ -2,7 +2,7 @@
 // babel.config.js (native) and vite.config.mts (web). Nothing else in
 // process.env reaches a bundle; src/core/config.ts reads these.
 module.exports = [
-  'ORV_BASE_URL', 'ORV_MAPS_KEY', 'ORV_GOOGLE_WEB_CLIENT_ID', 'ORV_FACEBOOK_APP_ID',
+  'ORV_BASE_URL', 'ORV_MAPS_KEY', 'ORV_MAPS_API_URL', 'ORV_MAP_TILE_URL', 'ORV_GOOGLE_WEB_CLIENT_ID', 'ORV_FACEBOOK_APP_ID',
   'ORV_CARE_PHONE', 'ORV_CARE_EMAIL', 'ORV_STORE_LINK', 'ORV_FACEBOOK_PAGE',
   'ORV_INSTAGRAM_PAGE', 'ORV_TWITTER_PAGE', 'ORV_YOUTUBE_PAGE', 'ORV_LINKEDIN_PAGE',
 ];

@@ -11,6 +11,10 @@ function withSlash(url: string): string {
 export const Config = {
   BASE_URL: withSlash(setting(process.env.ORV_BASE_URL, 'http://127.0.0.1:4010/')),
   MAPS_KEY: setting(process.env.ORV_MAPS_KEY, 'dev-maps-key'),
+  // The maps provider's web API (geocoding, places), ending in "/", and the map
+  // tile address with {z}, {x} and {y}; both default to the mock service.
+  MAPS_API_URL: withSlash(setting(process.env.ORV_MAPS_API_URL, 'http://127.0.0.1:4010/maps/api/')),
+  MAP_TILE_URL: setting(process.env.ORV_MAP_TILE_URL, 'http://127.0.0.1:4010/maps/tiles/{z}/{x}/{y}.png'),
   GOOGLE_WEB_CLIENT_ID: setting(process.env.ORV_GOOGLE_WEB_CLIENT_ID, 'dev-google-web-client-id'),
   FACEBOOK_APP_ID: setting(process.env.ORV_FACEBOOK_APP_ID, 'dev-facebook-app-id'),
   CARE_PHONE: setting(process.env.ORV_CARE_PHONE, '+977-1-4000000'),
