@@ -3,6 +3,7 @@ export {
   db,
   failAlways,
   failNext,
+  holdNext,
   lastCode,
   recentRequests,
   signIn,
