@@ -5,6 +5,7 @@ import express, {type NextFunction, type Request, type Response} from 'express';
 
 import {expireAllTokens, expireToken} from './auth';
 import {clearFailures, failAlways, failNext, lastCodes, recentRequests, recordRequest, resetAll, type FailureSpec} from './control';
+import {db} from './db';
 import {handlers} from './handlers';
 
 // The mock service over HTTP for the web app and the end-to-end journeys:
@@ -26,6 +27,20 @@ function cors(req: Request, res: Response, next: NextFunction): void {
     res.status(204).end();
     return;
   }
+  next();
+}
+
+// A planned network error comes out of the handlers as a response of status 0, which
+// cannot be written: drop that one connection instead, as a lost network would.
+function dropConnectionOnNetworkError(req: Request, res: Response, next: NextFunction): void {
+  const end = res.end.bind(res) as (...args: unknown[]) => Response;
+  res.end = ((...args: unknown[]) => {
+    if (res.statusCode === 0) {
+      req.socket.destroy();
+      return res;
+    }
+    return end(...args);
+  }) as Response['end'];
   next();
 }
 
@@ -71,6 +86,11 @@ function controlRoutes(): express.Router {
   router.get('/codes', (_req, res) => {
     res.json(lastCodes());
   });
+  // ?customerId= : the orders a customer has placed, oldest first, as the store keeps them.
+  router.get('/orders', (req, res) => {
+    const customerId = Number(req.query.customerId);
+    res.json(db.orders.filter(o => Number.isNaN(customerId) || o.CustomerId === customerId));
+  });
   // ?target= filters by endpoint key or stored path.
   router.get('/requests', (req, res) => {
     const target = typeof req.query.target === 'string' ? req.query.target : undefined;
@@ -84,7 +104,7 @@ export function createApp(): express.Express {
   app.disable('x-powered-by');
   app.use(cors);
   app.use('/__control', controlRoutes());
-  app.use(createMiddleware(...handlers));
+  app.use(dropConnectionOnNetworkError, createMiddleware(...handlers));
   // The web site's policy pages.
   app.use(express.static(path.join(__dirname, 'public'), {extensions: ['html']}));
   app.use((req, res) => {
