@@ -10,6 +10,7 @@ export const Palette = {
   brand: AppConstants.COLOR.GREEN,
   brandSoft: '#E3F6EF',
   action: '#27BB5B',
+  actionStrong: '#0DA442',
   actionSoft: '#d3f1de',
   gradientTop: '#34D4A3',
   gradientBottom: '#38DFA3',
@@ -17,25 +18,29 @@ export const Palette = {
   ink: '#272727',
   inkStrong: '#222222',
   inkSoft: '#3a3a3a',
+  inkLight: '#555',
   muted: AppConstants.COLOR.BLACK,
   faint: '#9b9b9b',
   placeholder: '#A0A0A0',
-  // Surfaces and lines
-  white: '#ffffff',
-  black: '#000000',
+  // Surfaces and lines, lightest first
+  white: '#fff',
+  black: '#000',
   canvas: '#F2F2F2',
-  line: AppConstants.COLOR.DEFAULT_INDICATOR_COLOR,
   lineSoft: '#EFEFEF',
+  divider: '#E4E4E4',
+  line: AppConstants.COLOR.DEFAULT_INDICATOR_COLOR,
+  lineMedium: '#D1D1D1',
   lineStrong: '#BDBDBD',
+  lineDark: '#9E9E9E',
   // States
   danger: '#E31C1C',
   dangerSoft: '#FDE2E2',
+  dangerPale: '#f7bbbb',
+  red: '#F14336',
+  alarm: '#ff0000',
+  destructive: '#D32F2F',
   warning: '#FFBB58',
   info: '#3BA1D6',
-  star: '#FFBB58',
-  // Providers' own colours
-  facebook: '#1877F2',
-  google: '#4285F4',
 } as const;
 
 export type PaletteName = keyof typeof Palette;
@@ -49,9 +54,12 @@ export const TextStyles = {
   body: {fontFamily: FONTS.PoppinsRegular, fontSize: 14, color: Palette.ink},
   bodyMuted: {fontFamily: FONTS.PoppinsRegular, fontSize: 14, color: Palette.muted},
   label: {fontFamily: FONTS.PoppinsMedium, fontSize: 13, color: Palette.ink},
+  fieldLabel: {fontFamily: FONTS.PoppinsRegular, fontSize: 13, color: Palette.ink},
+  note: {fontFamily: FONTS.PoppinsRegular, fontSize: 13, color: Palette.muted},
   caption: {fontFamily: FONTS.PoppinsRegular, fontSize: 12, color: Palette.muted},
   small: {fontFamily: FONTS.PoppinsLight, fontSize: 11, color: Palette.muted},
   error: {fontFamily: FONTS.PoppinsRegular, fontSize: 12, color: Palette.danger},
   button: {fontFamily: FONTS.PoppinsMedium, fontSize: 15, color: Palette.white},
+  buttonLarge: {fontFamily: FONTS.PoppinsMedium, fontSize: 16, color: Palette.white},
   link: {fontFamily: FONTS.PoppinsMedium, fontSize: 14, color: Palette.brand},
 } satisfies Record<string, TextStyle>;
