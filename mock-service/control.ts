@@ -11,12 +11,18 @@ export interface FailureSpec {
   body?: unknown;
   // No answer at all, as with a dropped connection.
   networkError?: boolean;
+  // The answer comes this much later; alone, it is the ordinary answer, only slow.
+  delayMs?: number;
+  // The request is carried out, then its answer is lost (or replaced by status and body).
+  afterChange?: boolean;
 }
 
-interface Failure extends Required<Pick<FailureSpec, 'status' | 'networkError'>> {
+interface Failure extends Required<Pick<FailureSpec, 'status' | 'networkError' | 'delayMs' | 'afterChange'>> {
   target: string;
   body: unknown;
   always: boolean;
+  // False for a delay alone: the request is answered as usual.
+  fails: boolean;
 }
 
 export interface SentCode {
@@ -52,12 +58,18 @@ function normalise(pathOrKey: string): string {
 }
 
 function addFailure(pathOrKey: string, spec: FailureSpec, always: boolean): void {
+  const afterChange = spec.afterChange ?? false;
+  const fails = spec.status !== undefined || spec.networkError === true || afterChange || spec.delayMs === undefined;
   failures.push({
     target: normalise(pathOrKey),
     status: spec.status ?? 500,
     body: spec.body,
-    networkError: spec.networkError ?? false,
+    // A lost answer is no answer unless a status was given.
+    networkError: spec.networkError ?? (afterChange && spec.status === undefined),
+    delayMs: spec.delayMs ?? 0,
+    afterChange,
     always,
+    fails,
   });
 }
 

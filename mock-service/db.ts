@@ -187,6 +187,9 @@ export interface Order {
   Remarks: string;
   PictureUrl: string;
   PaymentModeImageUrl: string;
+  // The cart lines the order was placed from, so a repeat of the same request is known.
+  CartIds?: number[];
+  GroupId?: number | null;
 }
 
 export interface MemberPrescription {

@@ -218,6 +218,16 @@ export function checkoutLines(customerId: number, groupId: number | null): CartL
   return db.cart.filter(l => l.CustomerId === customerId && (groupId === null ? l.GroupId === null && l.Checked : l.GroupId === groupId));
 }
 
+// The fee of the shipping method chosen for a checkout, 0 before one is chosen.
+export function shippingFee(customerId: number, groupId: number | null): number {
+  const chosen = checkoutState(customerId, groupId).ShippingMethod;
+  const method = db.shippingMethods.find(m => m.Name === chosen);
+  if (!method) {
+    return 0;
+  }
+  return typeof method.Fee === 'number' ? method.Fee : Number(method.Fee.replace(/^Rs\s*/, ''));
+}
+
 export interface Totals {
   gross: number;
   subTotalDiscount: number;
@@ -226,7 +236,9 @@ export interface Totals {
   giftCards: {id: number; code: string; amount: number; remaining: number}[];
   rewardPoints: number;
   rewardAmount: number;
+  // What is left to pay, the chosen shipping fee included.
   total: number;
+  shipping: number;
   quantity: number;
   willEarn: number;
 }
@@ -276,6 +288,7 @@ export function computeTotals(customer: Customer, groupId: number | null, lines 
   // One point pays one rupee.
   const rewardPoints = state.UseRewardPoints ? Math.min(customer.RewardPoints, Math.floor(remaining)) : 0;
   remaining = round2(remaining - rewardPoints);
+  const shipping = quantity > 0 ? shippingFee(customer.Id, groupId) : 0;
 
   return {
     gross: round2(gross),
@@ -285,7 +298,8 @@ export function computeTotals(customer: Customer, groupId: number | null, lines 
     giftCards,
     rewardPoints,
     rewardAmount: rewardPoints,
-    total: remaining,
+    total: round2(Math.max(0, remaining) + shipping),
+    shipping,
     quantity,
     willEarn: Math.floor(remaining / 100),
   };

@@ -107,7 +107,10 @@ export function route(method: 'get' | 'post' | 'delete', key: PathKey, auth: Aut
     };
 
     const failure = takeFailure(actualKey, Paths[actualKey]) ?? takeFailure(actualKey, path);
-    if (failure) {
+    if (failure && failure.delayMs > 0) {
+      await new Promise(resolve => setTimeout(resolve, failure.delayMs));
+    }
+    if (failure?.fails && !failure.afterChange) {
       return answer(failureResponse(failure));
     }
 
@@ -140,7 +143,8 @@ export function route(method: 'get' | 'post' | 'delete', key: PathKey, auth: Aut
         return parsed.value as T | undefined;
       },
     };
-    return answer(await resolve(ctx));
+    const response = await resolve(ctx);
+    return answer(failure?.afterChange ? failureResponse(failure) : response);
   });
 }
 

@@ -3,7 +3,7 @@ import {setupServer} from 'msw/node';
 
 import {issueToken} from './auth';
 import {resetAll} from './control';
-import {SITA} from './db';
+import {SITA, db} from './db';
 import {handlers} from './handlers';
 import {Paths, type PathKey} from './paths';
 import {escape} from './route';
@@ -36,6 +36,11 @@ export function holdNext(key: PathKey): () => void {
 // A fresh access token for a seeded customer (Sita unless told otherwise).
 export function signIn(who: {id: number} = SITA): string {
   return issueToken(who.id);
+}
+
+// The orders a customer has placed, oldest first.
+export function ordersOf(who: {id: number} = SITA) {
+  return db.orders.filter(o => o.CustomerId === who.id);
 }
 
 export {clearFailures, failAlways, failNext, lastCode, lastCodes, recentRequests, resetAll} from './control';

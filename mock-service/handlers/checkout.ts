@@ -9,6 +9,7 @@ import {
   round2,
   rs,
   rsOrZero,
+  shippingFee,
   totalsFields,
   type Totals,
 } from '../records';
@@ -68,13 +69,15 @@ function shippingTarget(customer: Customer, value: string | null): GroupRead {
   return {groupId: Math.max(...groups)};
 }
 
-export function shippingFee(customerId: number, groupId: number | null): number {
-  const chosen = checkoutState(customerId, groupId).ShippingMethod;
-  const method = db.shippingMethods.find(m => m.Name === chosen);
-  if (!method) {
-    return 0;
+function sameIds(placed: number[] | undefined, asked: unknown[]): boolean {
+  if (!placed || placed.length === 0 || placed.length !== asked.length) {
+    return false;
   }
-  return typeof method.Fee === 'number' ? method.Fee : Number(method.Fee.replace(/^Rs\s*/, ''));
+  return placed.every(id => asked.includes(id));
+}
+
+function orderPlacedAnswer(order: Order) {
+  return {OrderId: order.Id, OrderNumber: order.OrderNumber, Message: 'Your order has been placed successfully.'};
 }
 
 export const checkoutHandlers = [
@@ -272,6 +275,12 @@ export const checkoutHandlers = [
       return group.error;
     }
     const ids = Array.isArray(body.cartIds) ? body.cartIds : [];
+    // A repeat of an order already placed (its answer was lost on the way) gets that
+    // order back instead of a second one.
+    const placed = db.orders.find(o => o.CustomerId === customer.Id && (o.GroupId ?? null) === group.groupId && sameIds(o.CartIds, ids));
+    if (placed) {
+      return ok(orderPlacedAnswer(placed));
+    }
     const lines = db.cart.filter(l => l.CustomerId === customer.Id && l.GroupId === group.groupId && ids.includes(l.Id));
     if (ids.length === 0 || lines.length !== ids.length) {
       return invalid('Some items of your order are no longer in your cart. Please check your cart again.');
@@ -323,6 +332,8 @@ export const checkoutHandlers = [
       Remarks: body.OrderNote ?? '',
       PictureUrl: '',
       PaymentModeImageUrl: '',
+      CartIds: [...ids] as number[],
+      GroupId: group.groupId,
     };
     db.orders.push(order);
     for (const used of totals.giftCards) {
@@ -361,6 +372,6 @@ export const checkoutHandlers = [
       UrlType: '',
       UrlTypeId: null,
     });
-    return ok({OrderId: order.Id, OrderNumber: order.OrderNumber, Message: 'Your order has been placed successfully.'});
+    return ok(orderPlacedAnswer(order));
   }),
 ];
