@@ -1,4 +1,4 @@
-import {Animated, type ViewStyle} from 'react-native';
+import type {Animated, ViewStyle} from 'react-native';
 
 /** What the slide interpolation needs to know of the carousel. */
 export interface CarouselSettings {
