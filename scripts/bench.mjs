@@ -112,6 +112,8 @@ function probe(labels) {
       return node !== null && pressable(node);
     })) {
       window.__tabsAt = performance.now();
+      // Whether the labels already show in their own face rather than a fallback.
+      window.__labelFont = document.fonts.check("13px 'Poppins-Regular'", labels.join(''));
       return;
     }
     requestAnimationFrame(check);
@@ -143,6 +145,7 @@ async function launchOnce(context, target, {tryPress = false} = {}) {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {timeout: 5000}).catch(() => undefined);
   const figures = await page.evaluate(() => ({
     tabs: window.__tabsAt,
+    labelFont: window.__labelFont,
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
   if (tryPress) {
@@ -192,4 +195,6 @@ console.log(`\nsecond launch, 390x844, ${SLOW ? 'Fast 3G and 4x CPU' : 'no throt
 console.log(`  first paint          app ${ms(app.paint)}  bare ${ms(bare.paint)}  ratio ${(app.paint / bare.paint).toFixed(2)} x`);
 console.log(`  tabs clickable       app ${ms(app.tabs)}  bare ${ms(bare.tabs)}`);
 console.log(`  after ${SPLASH_MS} ms splash  app ${ms(app.afterSplash)}  bare ${ms(bare.afterSplash)}  ratio ${(app.afterSplash / bare.afterSplash).toFixed(2)} x`);
+const inFont = targets[0].runs.filter(r => r.labelFont).length;
+console.log(`  app tab labels already in Poppins when the tabs showed: ${inFont} of ${RUNS} runs`);
 process.exit(0);
