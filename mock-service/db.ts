@@ -630,7 +630,30 @@ function seedProducts(): Product[] {
     product({Id: 25, Name: 'Flexon Tablet', ManufacturerId: 3, CategoryIds: [11], Price: 25, Unit: 'Strip of 10 tablets', Tags: ['Pain Relief'], Composition: 'Ibuprofen 400mg, Paracetamol 325mg'}),
     product({Id: 26, Name: 'Ensure Nutrition Powder Vanilla 400g', ManufacturerId: 14, CategoryIds: [72], Price: 1650, Unit: 'Tin of 400g', Tags: ['Nutrition']}),
     product({Id: 27, Name: 'Insulin Glargine Pen 3ml', ManufacturerId: 4, CategoryIds: [15], Price: 1450, Unit: '1 pen', IsPrescription: true, DisableBuyButton: true, Tags: ['Diabetes']}),
+    ...seedGenerics(),
   ];
+}
+
+// The generic range: 300 tablets in one category, so lists and searches run to many pages;
+// "calcium" names exactly 23 of them.
+const GENERICS = ['Cetirizine', 'Azithromycin', 'Omeprazole', 'Losartan', 'Atorvastatin', 'Montelukast', 'Domperidone', 'Amlodipine', 'Glimepiride', 'Levocetirizine', 'Ondansetron'];
+
+function seedGenerics(): Product[] {
+  return Array.from({length: 300}, (_, i) => {
+    const calcium = i < 23;
+    const name = calcium ? 'Calcium Carbonate' : (GENERICS[i % GENERICS.length] as string);
+    const strength = calcium ? 250 + i * 10 : 5 + (i % 9) * 5;
+    return product({
+      Id: 1001 + i,
+      Name: `${name} ${strength}mg Tablet`,
+      ManufacturerId: 1 + (i % 4),
+      CategoryIds: [16],
+      Price: 20 + (i % 40) * 5,
+      OldPrice: i % 3 === 0 ? 30 + (i % 40) * 5 : 0,
+      Unit: 'Strip of 10 tablets',
+      IsPrescription: !calcium && i % 5 === 0,
+    });
+  });
 }
 
 function seedCategories(): Category[] {
@@ -650,6 +673,7 @@ function seedCategories(): Category[] {
     sub(13, 'Digestive Care', 1),
     sub(14, 'Antibiotics', 1),
     sub(15, 'Diabetes Medicines', 1),
+    sub(16, 'Generic Medicines', 1),
     sub(21, 'Skin Care', 2),
     sub(22, 'Oral Care', 2),
     sub(23, 'Hygiene', 2),
@@ -685,6 +709,8 @@ function seedManufacturers(): Manufacturer[] {
     {Id: 13, Name: 'Bayer'},
     {Id: 14, Name: 'Abbott'},
     {Id: 15, Name: '3M Nepal'},
+    // Listed by the service before its name was filled in.
+    {Id: 16, Name: ''},
   ];
 }
 
@@ -953,6 +979,8 @@ function seedStories(): Story[] {
     {...none, Name: 'Himalaya', Picture: 'images/stories/himalaya.png', Media: 'images/stories/himalaya-1.png', MediaType: 'Image', UrlType: 'Manufacturer', UrlTypeId: 6},
     {...none, Name: 'Health Tips', Picture: 'images/stories/tips.png', Media: 'images/stories/tips-1.png', MediaType: 'Image', Link: 'https://example.com/health-tips'},
     {...none, Name: 'Pharmacist Says', Picture: 'images/stories/pharmacist.png', Media: 'images/stories/pharmacist-1.png', MediaType: 'Image'},
+    // A short clip, served by the web site's static files.
+    {...none, Name: 'Yoga Minute', Picture: 'images/stories/yoga.png', Media: 'media/story-clip.webm', MediaType: 'Video', UrlType: 'Category', UrlTypeId: 16},
   ];
 }
 

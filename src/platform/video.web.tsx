@@ -4,6 +4,24 @@ import type {VideoViewProps} from './video.types';
 
 export type {VideoLoad, VideoViewProps} from './video.types';
 
+// Recorded clips often carry no length: the element says Infinity until it has seen
+// the end, so it is sent to the end once and back.
+function reportLength(video: HTMLVideoElement, onLoad: VideoViewProps['onLoad']): void {
+  if (Number.isFinite(video.duration)) {
+    onLoad?.({duration: video.duration});
+    return;
+  }
+  const measured = () => {
+    if (Number.isFinite(video.duration)) {
+      video.removeEventListener('durationchange', measured);
+      video.currentTime = 0;
+      onLoad?.({duration: video.duration});
+    }
+  };
+  video.addEventListener('durationchange', measured);
+  video.currentTime = Number.MAX_SAFE_INTEGER;
+}
+
 /** A clip played by the browser's own video element. */
 export function VideoView({uri, paused, resizeMode = 'cover', muted, repeat, onLoad, onError, style, testID}: VideoViewProps) {
   const element = useRef<HTMLVideoElement>(null);
@@ -30,7 +48,7 @@ export function VideoView({uri, paused, resizeMode = 'cover', muted, repeat, onL
         loop={repeat}
         playsInline
         preload="auto"
-        onLoadedMetadata={event => onLoad?.({duration: event.currentTarget.duration})}
+        onLoadedMetadata={event => reportLength(event.currentTarget, onLoad)}
         onError={() => onError?.()}
         style={{width: '100%', height: '100%', objectFit: resizeMode, display: 'block'}}
       />
