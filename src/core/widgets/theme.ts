@@ -41,6 +41,8 @@ export const Palette = {
   destructive: '#D32F2F',
   warning: '#FFBB58',
   info: '#3BA1D6',
+  // The home's product section titles
+  sectionTitle: '#00688B',
 } as const;
 
 export type PaletteName = keyof typeof Palette;
