@@ -19,6 +19,9 @@ jest.mock('./src/platform/restart', () => require('./src/platform/restart.fake')
 jest.mock('./src/platform/storage', () => require('./src/platform/storage.fake'));
 jest.mock('./src/platform/facebookSignIn', () => require('./src/platform/facebookSignIn.fake'));
 jest.mock('./src/platform/googleSignIn', () => require('./src/platform/googleSignIn.fake'));
+jest.mock('./src/platform/geolocation', () => require('./src/platform/geolocation.fake'));
+jest.mock('./src/platform/geocoding', () => require('./src/platform/geocoding.fake'));
+jest.mock('./src/platform/maps', () => require('./src/platform/maps.fake'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'));
 jest.mock('./src/platform/video', () => require('./src/platform/video.fake'));
 

@@ -1,12 +1,16 @@
 import {db, nextId, type Address, type Customer} from '../db';
 import {invalid, notFound, num, ok, route} from '../route';
+import {countryAt} from '../maps/places';
 import {isMobile} from './codes';
 
 type AddressFields = Omit<Address, 'Id' | 'CustomerId'>;
 
-// Deliveries go only to places inside Nepal's borders (a generous box around them).
+// Deliveries go only to places inside Nepal's borders: a generous box around them,
+// less the towns just across the border that the box takes in.
 function inNepal(latitude: number, longitude: number): boolean {
-  return latitude >= 26.3 && latitude <= 30.5 && longitude >= 80 && longitude <= 88.3;
+  const inBox = latitude >= 26.3 && latitude <= 30.5 && longitude >= 80 && longitude <= 88.3;
+  const country = countryAt(latitude, longitude);
+  return inBox && (country === null || country === 'NP');
 }
 
 function text(value: unknown): string {
@@ -68,7 +72,8 @@ export const addressHandlers = [
       return invalid(fields);
     }
     const address: Address = {Id: nextId('address'), CustomerId: customer.Id, ...fields};
-    db.addresses.push(address);
+    // The list names the address saved last first.
+    db.addresses.unshift(address);
     keepOneDefault(customer, address);
     return ok({Id: address.Id});
   }),
@@ -85,6 +90,7 @@ export const addressHandlers = [
       return invalid(fields);
     }
     Object.assign(address, fields);
+    db.addresses = [address, ...db.addresses.filter(a => a !== address)];
     keepOneDefault(customer, address);
     return ok({Id: address.Id});
   }),

@@ -11,6 +11,7 @@ import {familyHandlers} from './family';
 import {fileHandlers} from './files';
 import {homeHandlers} from './home';
 import {imageHandlers} from './images';
+import {mapHandlers} from './maps';
 import {orderHandlers} from './orders';
 import {packageHandlers} from './packages';
 import {profileHandlers} from './profile';
@@ -36,4 +37,5 @@ export const handlers: HttpHandler[] = [
   ...staffHandlers,
   ...imageHandlers,
   ...fileHandlers,
+  ...mapHandlers,
 ];

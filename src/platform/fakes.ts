@@ -2,6 +2,9 @@
 import {__reset as resetAlerts} from './alerts.fake';
 import {__reset as resetGoogleSignIn} from './googleSignIn.fake';
 import {__reset as resetFacebookSignIn} from './facebookSignIn.fake';
+import {__reset as resetGeocoding} from './geocoding.fake';
+import {__reset as resetGeolocation} from './geolocation.fake';
+import {__reset as resetMaps} from './maps.fake';
 import {__reset as resetBiometrics} from './biometrics.fake';
 import {__reset as resetAppleSignIn} from './appleSignIn.fake';
 import {__reset as resetClipboard} from './clipboard.fake';
@@ -26,6 +29,9 @@ const resets = [
   resetVideo,
   resetGoogleSignIn,
   resetFacebookSignIn,
+  resetGeocoding,
+  resetGeolocation,
+  resetMaps,
   resetBiometrics,
   resetAppleSignIn,
   resetAlerts,

@@ -1,0 +1,2 @@
+// The map's style sheet, loaded by the browser binding only.
+declare module 'leaflet/dist/leaflet.css';
