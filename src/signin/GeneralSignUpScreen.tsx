@@ -195,6 +195,7 @@ export function GeneralSignUpScreen() {
       <Text style={styles.title}>Become a Member</Text>
       <FormTextField
         label="Full Name *"
+        kind="name"
         secure={false}
         keyType="next"
         value={fullName}
@@ -216,6 +217,7 @@ export function GeneralSignUpScreen() {
       <FormTextField
         ref={emailField}
         label={isCountryNepal ? 'Email' : 'Email *'}
+        kind="text"
         secure={false}
         keyType="next"
         value={email}
@@ -227,6 +229,7 @@ export function GeneralSignUpScreen() {
       <FormTextField
         ref={mobileField}
         label={isCountryNepal ? 'Mobile Number *' : 'Mobile Number'}
+        kind="text"
         secure={false}
         isMobile
         keyType="next"
@@ -239,6 +242,7 @@ export function GeneralSignUpScreen() {
       <FormTextField
         ref={passwordField}
         label="Password *"
+        kind="password"
         secure
         keyType="done"
         value={password}

@@ -176,6 +176,7 @@ export function SignInScreen() {
       <Text style={styles.title}>Welcome Back!</Text>
       <FormTextField
         label="Mobile Number / Email"
+        kind="text"
         secure={false}
         keyType="next"
         value={identifier}
@@ -188,6 +189,7 @@ export function SignInScreen() {
       <FormTextField
         ref={passwordField}
         label="Password"
+        kind="password"
         secure
         keyType="done"
         value={password}

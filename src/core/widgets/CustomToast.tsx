@@ -3,6 +3,7 @@ import {Animated, StyleSheet, Text, View} from 'react-native';
 import {AppImage} from '../../assets';
 import {USE_NATIVE_DRIVER} from './animation';
 import {AppConstants} from './constants';
+import {Palette, TextStyles} from './theme';
 
 export interface CustomToastHandle {
   /** Shows a message for `duration` ms; ignored while another is on screen. */
@@ -19,8 +20,8 @@ export interface CustomToastProps {
 const SLIDE_MS = 350;
 
 const LOOKS = {
-  error: {box: '#f7bbbb', title: 'ERROR!', titleColor: '#F14336', image: 'error'},
-  success: {box: '#d3f1de', title: 'SUCCESS', titleColor: '#27BB5B', image: 'success'},
+  error: {box: Palette.dangerPale, title: 'ERROR!', titleColor: Palette.red, image: 'error'},
+  success: {box: Palette.actionSoft, title: 'SUCCESS', titleColor: Palette.action, image: 'success'},
 } as const;
 
 /** A message box that slides in, stays for a while and slides out again. */
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
   imageEdge: {paddingHorizontal: 12},
   body: {flex: 1},
   title: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 16},
-  message: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 12, color: '#727272'},
+  message: TextStyles.caption,
 });

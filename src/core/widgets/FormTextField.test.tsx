@@ -1,29 +1,30 @@
 import React from 'react';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {FormTextField, type FormTextFieldProps} from './FormTextField';
+import {Palette} from './theme';
 
 function Field(props: Partial<FormTextFieldProps>) {
   const [value, setValue] = React.useState('');
-  return <FormTextField label="Name" secure={false} keyType="next" value={value} onChangeText={setValue} {...props} />;
+  return <FormTextField label="Name" kind="text" secure={false} keyType="next" value={value} onChangeText={setValue} {...props} />;
 }
 
 describe('FormTextField', () => {
   test.each([
-    ['Full Name *', 'words'],
-    ['Full Name', 'words'],
-    ['Email *', 'none'],
-  ])('%s capitalises %s', async (label, capitalise) => {
-    await render(<Field label={label} />);
+    ['Full Name *', 'name', 'words'],
+    ['Full Name', 'name', 'words'],
+    ['Email *', 'text', 'none'],
+  ] as const)('%s (%s) capitalises %s', async (label, kind, capitalise) => {
+    await render(<Field label={label} kind={kind} />);
     expect(screen.getByLabelText(label)).toHaveProp('autoCapitalize', capitalise);
     expect(screen.getByLabelText(label)).toHaveProp('autoCorrect', false);
   });
 
   test('a password field starts hidden and the eye button flips it', async () => {
     const user = userEvent.setup();
-    await render(<Field label="Password *" secure />);
+    await render(<Field label="Password *" kind="password" secure />);
     const input = screen.getByLabelText('Password *');
     expect(input).toHaveProp('secureTextEntry', true);
-    // The label holds "Full Name" nowhere, and passwords never capitalise.
+    // Passwords never capitalise.
     expect(input).toHaveProp('autoCapitalize', 'none');
 
     await user.press(screen.getByRole('button', {name: 'Show password'}));
@@ -43,7 +44,7 @@ describe('FormTextField', () => {
 
   test.each([
     ['Contact Number', {isMobile: true, maxLength: 20}],
-    ['Password *', {isMobile: true, secure: true}],
+    ['Password *', {kind: 'password' as const, isMobile: true, secure: true}],
   ])('%s with isMobile refuses an eleventh character', async (label, props) => {
     const user = userEvent.setup();
     await render(<Field label={label} {...props} />);
@@ -74,6 +75,6 @@ describe('FormTextField', () => {
     expect(screen.queryByText('Please enter your full name.')).toBeNull();
     await view.rerender(<Field error errorText="Please enter your full name." />);
     expect(screen.getByText('Please enter your full name.')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Name')).toHaveStyle({borderColor: '#e31c1c'});
+    expect(screen.getByLabelText('Name')).toHaveStyle({borderColor: Palette.danger});
   });
 });

@@ -9,14 +9,21 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import {AppImage} from '../../assets';
-import {AppConstants} from './constants';
+import {Palette, TextStyles} from './theme';
 
 export interface FormTextFieldHandle {
   focus(): void;
 }
 
+/**
+ * The field's form: "password" has the eye toggle, "name" capitalises each word,
+ * "text" is a plain field.
+ */
+export type FormTextFieldKind = 'text' | 'name' | 'password';
+
 export interface FormTextFieldProps {
   label: string;
+  kind: FormTextFieldKind;
   secure: boolean;
   keyType: ReturnKeyTypeOptions;
   value?: string;
@@ -33,17 +40,15 @@ export interface FormTextFieldProps {
 }
 
 const MOBILE_LENGTH = 10;
-const ERROR_RED = '#e31c1c';
 
-/** A labelled input in one of three forms: text area, password with eye toggle, plain. */
+/** A labelled input in one of three forms: text area, password with eye toggle, plain (by `kind`). */
 export const FormTextField = forwardRef<FormTextFieldHandle, FormTextFieldProps>(function FormTextField(props, ref) {
-  const {label, secure, keyType, value, onChangeText, onSubmitEditing, onBlur, error, errorText} = props;
+  const {label, kind, secure, keyType, value, onChangeText, onSubmitEditing, onBlur, error, errorText} = props;
   const {isMobile, requiresDecimal, textArea, disableEdit, maxLength} = props;
   const input = useRef<TextInput>(null);
   const [hidden, setHidden] = useState(secure);
   useImperativeHandle(ref, () => ({focus: () => input.current?.focus()}));
 
-  const isPassword = label.includes('Password');
   const common = {
     ref: input,
     value,
@@ -52,9 +57,9 @@ export const FormTextField = forwardRef<FormTextFieldHandle, FormTextFieldProps>
     returnKeyType: keyType,
     autoCorrect: false,
     accessibilityLabel: label || undefined,
-    placeholderTextColor: '#A0A0A0',
+    placeholderTextColor: Palette.placeholder,
   };
-  const border = {borderColor: error ? ERROR_RED : '#DFDFDF'};
+  const border = {borderColor: error ? Palette.danger : Palette.line};
 
   let field: React.ReactElement;
   if (textArea) {
@@ -68,7 +73,7 @@ export const FormTextField = forwardRef<FormTextFieldHandle, FormTextFieldProps>
         style={[styles.box, styles.textArea, border]}
       />
     );
-  } else if (isPassword) {
+  } else if (kind === 'password') {
     field = (
       <View style={[styles.box, styles.passwordRow, border]}>
         <TextInput
@@ -104,7 +109,7 @@ export const FormTextField = forwardRef<FormTextFieldHandle, FormTextFieldProps>
         onBlur={onBlur}
         editable={!disableEdit}
         secureTextEntry={secure}
-        autoCapitalize={label.includes('Full Name') ? 'words' : 'none'}
+        autoCapitalize={kind === 'name' ? 'words' : 'none'}
         keyboardType={keyboardType}
         maxLength={isMobile ? MOBILE_LENGTH : maxLength}
         style={[styles.box, styles.text, border]}
@@ -123,12 +128,12 @@ export const FormTextField = forwardRef<FormTextFieldHandle, FormTextFieldProps>
 
 const styles = StyleSheet.create({
   container: {marginBottom: 12},
-  label: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#272727', marginBottom: 6},
-  box: {height: 45, borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, backgroundColor: '#fff'},
-  text: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 14, color: '#272727'},
-  textArea: {height: 100, paddingTop: 10, fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 14, color: '#272727'},
+  label: {...TextStyles.fieldLabel, marginBottom: 6},
+  box: {height: 45, borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, backgroundColor: Palette.white},
+  text: TextStyles.body,
+  textArea: {...TextStyles.body, height: 100, paddingTop: 10},
   passwordRow: {flexDirection: 'row', alignItems: 'center', paddingRight: 4},
   passwordInput: {flex: 1, height: '100%', padding: 0},
   eye: {paddingHorizontal: 8, justifyContent: 'center', height: '100%'},
-  error: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: ERROR_RED, marginTop: 4},
+  error: {...TextStyles.fieldLabel, color: Palette.danger, marginTop: 4},
 });

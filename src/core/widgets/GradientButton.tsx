@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import {AppImage, type AppImageName} from '../../assets';
 import {LinearGradientView} from './LinearGradientView';
+import {Palette} from './theme';
 
 export interface GradientButtonProps {
   content: string;
@@ -24,7 +25,7 @@ export interface GradientButtonProps {
   imageStyles?: StyleProp<ImageStyle | ViewStyle>;
 }
 
-const GRADIENT = ['#34D4A3', '#38DFA3'];
+const GRADIENT = [Palette.gradientTop, Palette.gradientBottom];
 
 function pictureFor(imageUrl: string): AppImageName {
   if (imageUrl === 'facebook') {

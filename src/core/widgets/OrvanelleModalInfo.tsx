@@ -3,6 +3,7 @@ import {Animated, StyleSheet, Text} from 'react-native';
 import {AppImage} from '../../assets';
 import {USE_NATIVE_DRIVER} from './animation';
 import {AppConstants} from './constants';
+import {Palette} from './theme';
 
 export interface OrvanelleModalInfoProps {
   infoText: string;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 40,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: AppConstants.FONTS.PoppinsLight,
     fontSize: 15,
-    color: '#272727',
+    color: Palette.ink,
   },
 });

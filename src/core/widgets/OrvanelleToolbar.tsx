@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {AppImage} from '../../assets';
 import {AppConstants, Colors} from './constants';
+import {Palette} from './theme';
 
 export interface OrvanelleToolbarProps {
   title: string;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     left: '15%',
     right: '15%',
     textAlign: 'center',
-    color: '#fff',
+    color: Palette.white,
     fontFamily: AppConstants.FONTS.PoppinsRegular,
     fontSize: 18,
   },

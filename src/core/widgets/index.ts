@@ -13,7 +13,7 @@ export type {OrvanelleModalInfoProps} from './OrvanelleModalInfo';
 export {GradientButton} from './GradientButton';
 export type {GradientButtonProps} from './GradientButton';
 export {FormTextField} from './FormTextField';
-export type {FormTextFieldHandle, FormTextFieldProps} from './FormTextField';
+export type {FormTextFieldHandle, FormTextFieldKind, FormTextFieldProps} from './FormTextField';
 export {OrvanelleToolbar} from './OrvanelleToolbar';
 export type {OrvanelleToolbarProps} from './OrvanelleToolbar';
 export {LinearGradientView} from './LinearGradientView';

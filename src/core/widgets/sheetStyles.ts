@@ -1,5 +1,6 @@
 import {Dimensions, StyleSheet} from 'react-native';
 import {AppConstants} from './constants';
+import {Palette, TextStyles} from './theme';
 
 export const SHEET_COVER_COLOR = 'rgba(125, 125, 125, 0.71)';
 
@@ -25,7 +26,7 @@ export function sheetFrameStyles(windowHeight: number) {
       pointerEvents: 'box-none' as const,
     },
     panel: {
-      backgroundColor: '#fff',
+      backgroundColor: Palette.white,
       borderTopLeftRadius: 18,
       borderTopRightRadius: 18,
       marginHorizontal: 17,
@@ -46,16 +47,12 @@ const pillButton = {
   justifyContent: 'center' as const,
 };
 
-const pillText = {
-  fontFamily: AppConstants.FONTS.PoppinsMedium,
-  fontSize: 15,
-  color: '#fff',
-};
+const pillText = TextStyles.button;
 
 const title = {
   fontFamily: AppConstants.FONTS.PoppinsMedium,
   fontSize: 18,
-  color: '#272727',
+  color: Palette.ink,
   marginBottom: 14,
 };
 
@@ -77,12 +74,7 @@ export const PackageSheetStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppConstants.COLOR.DEFAULT_INDICATOR_COLOR,
   },
-  rowText: {
-    flex: 1,
-    fontFamily: AppConstants.FONTS.PoppinsRegular,
-    fontSize: 14,
-    color: '#272727',
-  },
+  rowText: {...TextStyles.body, flex: 1},
   radioOuter: {
     width: 20,
     height: 20,
@@ -114,11 +106,7 @@ export const PackageSheetStyles = StyleSheet.create({
 export const PrescriptionSheetStyles = StyleSheet.create({
   ...frame,
   title,
-  text: {
-    fontFamily: AppConstants.FONTS.PoppinsRegular,
-    fontSize: 13,
-    color: AppConstants.COLOR.BLACK,
-  },
+  text: TextStyles.note,
   tileRow: {flexDirection: 'row', flexWrap: 'wrap', marginVertical: 10},
   tile: {
     width: 76,
@@ -127,7 +115,7 @@ export const PrescriptionSheetStyles = StyleSheet.create({
     marginRight: 10,
     marginBottom: 10,
     overflow: 'hidden',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.canvas,
   },
   tileImage: {width: '100%', height: '100%'},
   tileAdd: {
@@ -151,14 +139,14 @@ export const PrescriptionSheetStyles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: AppConstants.FONTS.PoppinsMedium,
     fontSize: 20,
-    color: '#272727',
+    color: Palette.ink,
   },
   codeCellFocused: {borderColor: AppConstants.COLOR.GREEN},
   successImage: {width: 90, height: 90, alignSelf: 'center', marginVertical: 16},
   successText: {
     fontFamily: AppConstants.FONTS.PoppinsMedium,
     fontSize: 16,
-    color: '#272727',
+    color: Palette.ink,
     textAlign: 'center',
   },
   button: {...pillButton, marginTop: 18},

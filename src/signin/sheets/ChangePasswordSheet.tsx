@@ -180,6 +180,7 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
         <Text style={styles.explanation}>{unbroken('Change your password with confirmation of your old password.')}</Text>
         <FormTextField
           label={unbroken('Old Password*')}
+          kind="password"
           secure
           keyType="next"
           onSubmitEditing={() => newField.current?.focus()}
@@ -189,6 +190,7 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
         <FormTextField
           ref={newField}
           label={unbroken('New Password*')}
+          kind="password"
           secure
           keyType="next"
           onSubmitEditing={() => confirmField.current?.focus()}
@@ -198,6 +200,7 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
         <FormTextField
           ref={confirmField}
           label={unbroken('Confirm New Password*')}
+          kind="password"
           secure
           keyType="done"
           onBlur={() => check('confirm')}

@@ -124,6 +124,7 @@ export const ConfirmPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(f
       </Text>
       <FormTextField
         label="Password"
+        kind="password"
         secure
         keyType="next"
         value={password}

@@ -111,6 +111,7 @@ export const ContactNumberSheet = forwardRef<SheetHandle, ContactNumberSheetProp
       <Text style={styles.explanation}>Please enter your contact number.</Text>
       <FormTextField
         label="Contact Number"
+        kind="text"
         secure={false}
         isMobile
         keyType="done"

@@ -82,6 +82,7 @@ export const ForgotPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(fu
       </Text>
       <FormTextField
         label="Mobile Number / Email"
+        kind="text"
         secure={false}
         keyType="done"
         value={identifier}
