@@ -2,6 +2,7 @@ import React from 'react';
 import {Keyboard} from 'react-native';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {GradientButton} from './GradientButton';
+import {TextStyles} from './theme';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,4 +22,10 @@ test.each([
   await render(<GradientButton content="Continue" gradientSupport={false} imageUrl={imageUrl} imageStyles={{width: 18, height: 18}} />);
   expect(screen.getByTestId(testID)).toBeOnTheScreen();
   expect(screen.getByText('Continue')).toBeOnTheScreen();
+});
+
+test('without styles it is the full-width pill with the button text', async () => {
+  await render(<GradientButton content="SAVE" />);
+  expect(screen.getByRole('button', {name: 'SAVE'})).toHaveStyle({alignSelf: 'stretch', height: 50, borderRadius: 116});
+  expect(screen.getByText('SAVE')).toHaveStyle(TextStyles.button);
 });

@@ -12,12 +12,15 @@ import {
 } from 'react-native';
 import {AppImage, type AppImageName} from '../../assets';
 import {LinearGradientView} from './LinearGradientView';
-import {Palette} from './theme';
+import {Palette, TextStyles} from './theme';
 
 export interface GradientButtonProps {
   content: string;
-  gradientSupport: boolean;
+  /** Defaults to the gradient face. */
+  gradientSupport?: boolean;
+  /** Defaults to `gradientButtonStyles.face`, the full-width pill. */
   buttonStyles?: StyleProp<ViewStyle>;
+  /** Defaults to `gradientButtonStyles.text`. */
   textStyles?: StyleProp<TextStyle>;
   onPress?: () => void;
   /** "facebook", "number" or anything else for the google mark. */
@@ -26,6 +29,12 @@ export interface GradientButtonProps {
 }
 
 const GRADIENT = [Palette.gradientTop, Palette.gradientBottom];
+
+/** The standard button: a full-width pill with white text. Screens extend these. */
+export const gradientButtonStyles = StyleSheet.create({
+  face: {alignSelf: 'stretch', height: 50, borderRadius: 116},
+  text: TextStyles.button,
+});
 
 function pictureFor(imageUrl: string): AppImageName {
   if (imageUrl === 'facebook') {
@@ -44,9 +53,9 @@ function pictureSize(imageStyles: GradientButtonProps['imageStyles']): {width: n
 /** The app's main button; a press closes the keyboard first. */
 export function GradientButton({
   content,
-  gradientSupport,
-  buttonStyles,
-  textStyles,
+  gradientSupport = true,
+  buttonStyles = gradientButtonStyles.face,
+  textStyles = gradientButtonStyles.text,
   onPress,
   imageUrl,
   imageStyles,

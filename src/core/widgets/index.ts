@@ -10,7 +10,7 @@ export {CustomToast} from './CustomToast';
 export type {CustomToastHandle, CustomToastProps} from './CustomToast';
 export {OrvanelleModalInfo} from './OrvanelleModalInfo';
 export type {OrvanelleModalInfoProps} from './OrvanelleModalInfo';
-export {GradientButton} from './GradientButton';
+export {GradientButton, gradientButtonStyles} from './GradientButton';
 export type {GradientButtonProps} from './GradientButton';
 export {FormTextField} from './FormTextField';
 export type {FormTextFieldHandle, FormTextFieldKind, FormTextFieldProps} from './FormTextField';
