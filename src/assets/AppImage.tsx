@@ -3,10 +3,11 @@ import type {StyleProp, ViewStyle} from 'react-native';
 import {Svg} from './svg';
 import {icons} from './images/icons';
 import {pictures} from './images/pictures';
+import {productIcons} from './images/productIcons';
 import {tabs} from './images/tabs';
 import type {Drawing} from './images/types';
 
-const drawings = {...icons, ...tabs, ...pictures};
+const drawings = {...icons, ...tabs, ...pictures, ...productIcons};
 
 export type AppImageName = keyof typeof drawings;
 

@@ -1,0 +1,167 @@
+import React, {memo, useCallback, useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {AppImage} from '../../assets';
+import {addToWishlistCall, removeFromWishlistCall} from '../../core/api/calls/catalogue';
+import {accessToken} from '../../core/session';
+import type {ProductListRecord} from '../../core/state';
+import {Palette, RUPEE_SIGN, TextStyles} from '../../core/widgets';
+import {asProductNavigator, signInGate, type ProductOpening} from './productNavigation';
+import {rowDiscount} from './productRules';
+import {MEDICINE_ROW_HEIGHT, SWIPE_OPEN_WIDTH, rowStyles} from './rowStyles';
+import {SwipeRow} from './SwipeRow';
+import type {WishlistChange} from './wishlist';
+
+export interface MedicineRowProps {
+  /** The prescription medicine, in the list form. */
+  data: ProductListRecord;
+  /** The host's navigation object. */
+  navigation: object;
+  /** The host opens its add-to-package sheet for this product. */
+  updateProductId: (productId: number) => void;
+  /** The host shows a confirmation toast. */
+  showSuccess: (text: string) => void;
+  /** The host's wishlisted product ids; read once, when the row is created. */
+  wishlistIds: readonly number[];
+  /** The host's back action, used by the sign-in gate. */
+  goBack: () => void;
+}
+
+/**
+ * The row of a prescription medicine, `MEDICINE_ROW_HEIGHT` high. It keeps its own copy
+ * of the wishlist membership and makes its own wishlist calls, which leave the store's
+ * wishlist alone.
+ */
+export const MedicineRow = memo(function MedicineRow({
+  data,
+  navigation,
+  updateProductId,
+  showSuccess,
+  wishlistIds,
+  goBack,
+}: MedicineRowProps) {
+  const nav = asProductNavigator(navigation);
+  const [ids, setIds] = useState<number[]>(() => [...wishlistIds]);
+  const success = useRef(showSuccess);
+  success.current = showSuccess;
+  const inWishlist = ids.includes(data.Id);
+
+  const add = useCallback<WishlistChange>((productId, attributes = null, onDone = null) => {
+    accessToken.read().then(async token => {
+      if (!token) {
+        return;
+      }
+      try {
+        await addToWishlistCall(token, productId, attributes ?? null);
+      } catch {
+        return;
+      }
+      setIds(list => [...list, productId]);
+      success.current('Added to wishlist successfully.');
+      onDone?.();
+    });
+  }, []);
+
+  const remove = useCallback<WishlistChange>((productId, attributes = null, onDone = null) => {
+    accessToken.read().then(async token => {
+      if (!token) {
+        return;
+      }
+      try {
+        await removeFromWishlistCall(token, productId, attributes ?? null);
+      } catch {
+        return;
+      }
+      setIds(list => list.filter(id => id !== productId));
+      success.current('Removed from wishlist successfully.');
+      onDone?.();
+    });
+  }, []);
+
+  const open = useCallback(() => {
+    const params: ProductOpening = {
+      medicine: true,
+      id: data.Id,
+      disableBuy: data.DisableBuyButton,
+      isInWishlist: inWishlist,
+      addToWishList: add,
+      deleteFromWishlist: remove,
+      IsAttribute: data.IsAttribute,
+    };
+    nav.navigate('ProductDetailScreen', params);
+  }, [add, data, inWishlist, nav, remove]);
+
+  const gated = (act: () => void) => () => {
+    accessToken.read().then(token => {
+      if (!token) {
+        signInGate(goBack, nav);
+      } else if (data.IsAttribute) {
+        open();
+      } else {
+        act();
+      }
+    });
+  };
+  const onWishlist = gated(() => (inWishlist ? remove(data.Id) : add(data.Id)));
+  const onPackage = gated(() => updateProductId(data.Id));
+  const discount = rowDiscount(data.Price, data.OldPrice);
+
+  const actions = (
+    <View style={rowStyles.swipeButtons}>
+      <Pressable accessibilityRole="button" style={[rowStyles.swipeButton, rowStyles.swipeWishlist]} onPress={onWishlist}>
+        <Text style={rowStyles.swipeText}>{inWishlist ? 'Remove From Wishlist' : 'Add To Wishlist'}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={[rowStyles.swipeButton, rowStyles.swipePackage]} onPress={onPackage}>
+        <Text style={rowStyles.swipeText}>Add To Package</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <SwipeRow openWidth={SWIPE_OPEN_WIDTH} actions={actions}>
+      <Pressable accessibilityRole="button" accessibilityLabel={data.Name} onPress={open} style={styles.row}>
+        <AppImage name="tablet" width={28} height={28} style={styles.tablet} />
+        <View style={styles.body}>
+          <View style={styles.nameLine}>
+            <Text style={[rowStyles.name, styles.name]} numberOfLines={2}>
+              {data.Name}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+              style={rowStyles.iconButton}
+              onPress={onWishlist}>
+              <AppImage name={inWishlist ? 'heartFilled' : 'heart'} width={20} height={20} />
+            </Pressable>
+          </View>
+          <Text style={rowStyles.maker} numberOfLines={1}>
+            {data.ManufacturerName}
+          </Text>
+          <Text style={styles.unit} numberOfLines={1}>
+            {data.Unit}
+          </Text>
+          <View style={styles.priceLine}>
+            <Text style={rowStyles.price}>{`${RUPEE_SIGN} ${data.Price}`}</Text>
+            {data.OldPrice ? <Text style={[rowStyles.oldPrice, styles.gap]}>{`${RUPEE_SIGN} ${data.OldPrice}`}</Text> : null}
+            {discount !== null ? <Text style={[rowStyles.discount, styles.gap]}>{`${discount}% Off`}</Text> : null}
+            <View style={styles.spacer} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Add to package" style={rowStyles.iconButton} onPress={onPackage}>
+              <AppImage name="package" width={20} height={20} />
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
+    </SwipeRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', height: MEDICINE_ROW_HEIGHT, padding: 12, backgroundColor: Palette.white},
+  tablet: {marginRight: 10, marginTop: 2},
+  body: {flex: 1, justifyContent: 'space-between'},
+  nameLine: {flexDirection: 'row', alignItems: 'flex-start'},
+  name: {flex: 1},
+  unit: {...TextStyles.small},
+  priceLine: {flexDirection: 'row', alignItems: 'center'},
+  gap: {marginLeft: 8},
+  spacer: {flex: 1},
+});
