@@ -23,6 +23,8 @@ import {__reset as resetNetwork} from './network.fake';
 import {__reset as resetPush} from './push.fake';
 import {__reset as resetRestart} from './restart.fake';
 import {__reset as resetStorage} from './storage.fake';
+import {__reset as resetShare} from './share.fake';
+import {__reset as resetBackButton} from './backButton.fake';
 
 const resets = [
   resetImagePicker,
@@ -49,6 +51,8 @@ const resets = [
   resetPush,
   resetRestart,
   resetStorage,
+  resetShare,
+  resetBackButton,
 ];
 
 export function resetPlatformFakes(): void {
