@@ -24,6 +24,7 @@ jest.mock('./src/platform/geocoding', () => require('./src/platform/geocoding.fa
 jest.mock('./src/platform/maps', () => require('./src/platform/maps.fake'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'));
 jest.mock('./src/platform/video', () => require('./src/platform/video.fake'));
+jest.mock('./src/platform/appExit', () => require('./src/platform/appExit.fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
 jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'));
 

@@ -10,6 +10,7 @@ import {__reset as resetAppleSignIn} from './appleSignIn.fake';
 import {__reset as resetClipboard} from './clipboard.fake';
 import {__reset as resetImagePicker} from './imagePicker.fake';
 import {__reset as resetVideo} from './video.fake';
+import {__reset as resetAppExit} from './appExit.fake';
 import {__reset as resetClock} from './clock.fake';
 import {__reset as resetCrashCollection} from './crashCollection.fake';
 import {__reset as resetCrashHooks} from './crashHooks.fake';
@@ -29,6 +30,7 @@ import {__reset as resetBackButton} from './backButton.fake';
 const resets = [
   resetImagePicker,
   resetVideo,
+  resetAppExit,
   resetGoogleSignIn,
   resetFacebookSignIn,
   resetGeocoding,
