@@ -24,6 +24,8 @@ import {__reset as resetNetwork} from './network.fake';
 import {__reset as resetPush} from './push.fake';
 import {__reset as resetRestart} from './restart.fake';
 import {__reset as resetStorage} from './storage.fake';
+import {__reset as resetDatePicker} from './datePicker.fake';
+import {__reset as resetDropDown} from './dropDown.fake';
 import {__reset as resetShare} from './share.fake';
 import {__reset as resetBackButton} from './backButton.fake';
 
@@ -55,6 +57,8 @@ const resets = [
   resetStorage,
   resetShare,
   resetBackButton,
+  resetDatePicker,
+  resetDropDown,
 ];
 
 export function resetPlatformFakes(): void {
