@@ -1,4 +1,27 @@
-import type {OpenParams} from '../core/navigation';
+import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
+import type {MainTabParamList, OpenParams} from '../core/navigation';
+import type {CartItemRecord, NumberOrText, Price} from '../core/state';
+
+/**
+ * What the checkout opens with: the cart tab, buy now and the enquiry checkout each
+ * fill their share. Absent amounts count as 0, an absent `quickBuy` as false.
+ */
+export interface OrderConfirmationParams {
+  cartItems: CartItemRecord[];
+  selectedCartItems: number[];
+  totalQuantity?: number;
+  subTotal?: Price;
+  discountAmount?: Price;
+  willEarnPoints?: number;
+  orderTotal?: Price;
+  orderDiscount?: Price;
+  orderSubTotalDiscount?: Price;
+  rewardPointDiscount?: Price;
+  noteToPharmacist?: string;
+  quickBuy?: boolean;
+  groupId?: number | null;
+  enquiryId?: NumberOrText | null;
+}
 
 // Root-stack routes of checkout and delivery addresses.
 export type CheckoutRouteParams = {
@@ -6,5 +29,7 @@ export type CheckoutRouteParams = {
   DeliveryLocation: undefined;
   DeliveryLocations: OpenParams;
   Offers: undefined;
-  OrderConfirmation: OpenParams;
+  OrderConfirmation: OrderConfirmationParams;
 };
+
+export type CartScreenProps = BottomTabScreenProps<MainTabParamList, 'Cart'>;

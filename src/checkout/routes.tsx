@@ -1,5 +1,5 @@
 import {lazyScreen, placeholderScreen, type MainTabParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
-import type {CheckoutRouteParams} from './routeTypes';
+import type {CartScreenProps, CheckoutRouteParams} from './routeTypes';
 
 export const checkoutRoutes: RouteScreens<CheckoutRouteParams> = {
   LocationPicker: placeholderScreen(),
@@ -10,4 +10,6 @@ export const checkoutRoutes: RouteScreens<CheckoutRouteParams> = {
 };
 
 /** The screen of the `Cart` tab. */
-export const CartScreen: ScreenFor<MainTabParamList, 'Cart'> = placeholderScreen();
+export const CartScreen: ScreenFor<MainTabParamList, 'Cart'> = lazyScreen<CartScreenProps>(() =>
+  import('./cart/CartScreen').then(m => m.CartScreen),
+);
