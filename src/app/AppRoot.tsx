@@ -3,13 +3,12 @@ import {Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {clock} from '../platform/clock';
 import {layoutAnimation} from '../platform/layoutAnimation';
-import {storage} from '../platform/storage';
 import {getPopupAdAction, useAppDispatch, useAppSelector} from '../core/state';
 import {Colors} from '../core/widgets';
 import {showableAd} from '../core/shell/popup/popupRules';
 import {PromoPopUp} from '../core/shell/popup/PromoPopUp';
 import {regenerateToken} from './start/regenerateToken';
-import {StorageKeys} from '../core/api/storageKeys';
+import {accessToken} from '../core/session';
 import {navigate} from './navigationRef';
 import {RootNavigator} from './RootNavigator';
 
@@ -52,14 +51,11 @@ export function AppRoot({development}: AppRootProps) {
     if (Platform.OS === 'android') {
       layoutAnimation.enable();
     }
-    storage
-      .getItem(StorageKeys.accessToken)
-      .catch(() => null)
-      .then(token => {
-        if (token) {
-          void regenerateToken(token);
-        }
-      });
+    accessToken.read().then(token => {
+      if (token) {
+        void regenerateToken(token);
+      }
+    });
   }, [dispatch]);
 
   useEffect(() => {

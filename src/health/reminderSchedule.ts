@@ -1,26 +1,9 @@
-import {ApiURL, Headers, HttpClient, StorageKeys} from '../core/api';
+import {StorageKeys, fetchServerReminders, type ServerReminderRecord} from '../core/api';
 import {clock} from '../platform/clock';
 import {localNotifications, type NotificationChannel} from '../platform/localNotifications';
 import {storage} from '../platform/storage';
 
-/** One medicine reminder as the service keeps it. */
-export interface ServerReminderRecord {
-  Id: number;
-  MedicineName: string;
-  Dosage: string | number;
-  Frequency: string | number;
-  StartDate: string;
-  EndDate: string;
-  ShapeId: number;
-  MedicineColorId: number;
-  MedicineColor: string;
-  ScheduleType: string | number;
-  WeekDays: unknown;
-  DaysInterval: number | null;
-  Unit: string;
-  /** One date-time text per dose. */
-  Times: string[];
-}
+export type {ServerReminderRecord};
 
 /** One medicine reminder as the device keeps it under `reminders`. */
 export interface ReminderRecord {
@@ -117,12 +100,7 @@ export async function scheduleReminderNotification(server: ServerReminderRecord,
   );
 }
 
-export async function fetchServerReminders(token: string): Promise<ServerReminderRecord[]> {
-  const answer = await HttpClient.get<ServerReminderRecord[]>(ApiURL.BASE_URL + ApiURL.GET_REMINDERS, {
-    headers: Headers.bearer(token),
-  });
-  return Array.isArray(answer.data) ? answer.data : [];
-}
+export {fetchServerReminders};
 
 /**
  * Replaces the stored reminders with the service's copy and schedules its future

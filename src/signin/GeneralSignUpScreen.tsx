@@ -1,19 +1,25 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {ErrorHandler} from '../core/api';
 import {registerUser, type NumberOrText} from '../core/state';
 import {
   AnimationHelper,
   AppConstants,
+  BusyButton,
+  CheckBox,
+  CountryPicker,
   CustomToast,
+  FormPage,
   FormTextField,
+  Palette,
+  TextStyles,
   type CustomToastHandle,
   type FormTextFieldHandle,
+  type PickerItem,
 } from '../core/widgets';
-import {FormPage, GoHomeButton, formPageStyles} from './components/FormPage';
-import {BusyButton} from './components/BusyButton';
-import {CheckBox} from './components/CheckBox';
-import {CountryPicker, type PickerItem} from './components/CountryPicker';
+import {formStyles} from './components/formStyles';
+import {GoHomeButton} from './components/GoHomeButton';
+import {SignInFooter} from './components/SignInFooter';
 import {getCountryList, nepalIdOf} from './countries';
 import {useBusyGuard, useOwnRequest} from './hooks';
 import {hasFailed} from './messages';
@@ -30,14 +36,14 @@ import {
 import {validateEmail} from './rules';
 import {PasswordResetSheets, type PasswordResetHandle} from './sheets/PasswordResetSheets';
 import {VerifyCodeSheet} from './sheets/VerifyCodeSheet';
-import type {SheetHandle} from './sheets/ForgotPasswordSheet';
+import type {SheetHandle} from './sheets/sheetTypes';
 
 type Marks = Record<RegistrationField, string | null>;
 
 const NO_MARKS: Marks = {fullName: null, country: null, email: null, mobile: null, password: null};
 
 /** Leaves the form for the sign-in screen: back to it when it lies below, else in its place. */
-export function openSignIn(navigation: RootNavigation): void {
+function openSignIn(navigation: RootNavigation): void {
   const below = navigation.getState()?.routes.some(route => route.name === 'SignInScreen');
   if (below) {
     navigation.popTo('SignInScreen');
@@ -277,31 +283,14 @@ export function GeneralSignUpScreen() {
   );
 }
 
-/** "Log In  •  Forgot Password" under the registration forms. */
-export function SignInFooter({onLogIn, onForgot}: {onLogIn: () => void; onForgot: () => void}) {
-  return (
-    <View style={styles.footer}>
-      <TouchableOpacity accessibilityRole="button" onPress={onLogIn}>
-        <Text style={styles.footerLink}>{'Log In  •  '}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" onPress={onForgot}>
-        <Text style={styles.footerLink}>Forgot Password</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-export const signUpStyles = {
-  ...formPageStyles,
+const styles = {
+  ...formStyles,
   ...StyleSheet.create({
-    label: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#272727', marginBottom: 6},
-    error: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#e31c1c', marginTop: 4},
+    label: {...TextStyles.fieldLabel, marginBottom: 6},
+    error: {...TextStyles.fieldLabel, color: Palette.danger, marginTop: 4},
     gap: {height: 12},
     terms: {flexDirection: 'row', alignItems: 'center', marginVertical: 14},
-    termsText: {marginLeft: 10, flex: 1, fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#272727'},
+    termsText: {...TextStyles.fieldLabel, marginLeft: 10, flex: 1},
     termsLink: {color: AppConstants.COLOR.GREEN, fontFamily: AppConstants.FONTS.PoppinsMedium},
-    footer: {flexDirection: 'row', justifyContent: 'center', marginTop: 22},
-    footerLink: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 14, color: AppConstants.COLOR.GREEN, paddingVertical: 6},
   }),
 };
-const styles = signUpStyles;

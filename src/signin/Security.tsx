@@ -1,11 +1,12 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {AppConstants, OrvanelleToolbar} from '../core/widgets';
+import {Text, TouchableOpacity, View} from 'react-native';
+import {OrvanelleToolbar} from '../core/widgets';
 import {biometrics} from '../platform/biometrics';
+import {entryStyles as styles} from './components/entryStyles';
 import {RightArrow} from './components/pictures';
 import {useRootNavigation} from './navigation';
 import {ChangePasswordSheet} from './sheets/ChangePasswordSheet';
-import type {SheetHandle} from './sheets/ForgotPasswordSheet';
+import type {SheetHandle} from './sheets/sheetTypes';
 
 /** The password change and, where the device can, biometric sign-in. */
 export function Security() {
@@ -58,13 +59,3 @@ export function Security() {
   );
 }
 
-export const entryStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-  entry: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 18},
-  texts: {flex: 1},
-  title: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 15, color: '#272727'},
-  line: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 12, color: AppConstants.COLOR.BLACK, marginTop: 2},
-  change: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 14, color: AppConstants.COLOR.GREEN},
-  divider: {height: StyleSheet.hairlineWidth, backgroundColor: '#DFDFDF', marginHorizontal: 20},
-});
-const styles = entryStyles;

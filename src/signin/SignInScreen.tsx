@@ -15,8 +15,11 @@ import {
 import {
   AnimationHelper,
   AppConstants,
+  BusyButton,
   CustomToast,
+  FormPage,
   FormTextField,
+  Palette,
   type CustomToastHandle,
   type FormTextFieldHandle,
 } from '../core/widgets';
@@ -31,8 +34,8 @@ import {
   registerFcmToken,
   useFinishSignIn,
 } from './afterSignIn';
-import {FormPage, GoHomeButton, formPageStyles} from './components/FormPage';
-import {BusyButton} from './components/BusyButton';
+import {formStyles} from './components/formStyles';
+import {GoHomeButton} from './components/GoHomeButton';
 import {useBusyGuard, useFocusFlag, useSliceChange} from './hooks';
 import {BIOMETRIC_PROMPT} from './biometricPrompt';
 import {hasFailed, signInFailureMessage} from './messages';
@@ -168,8 +171,8 @@ export function SignInScreen() {
       overlay={
         <>
           <PasswordResetSheets ref={resetSheets} />
-          <CustomToast ref={customToastSuccess} position="bottom" backgroundColor="#fff" />
-          <CustomToast ref={customToast} type="error" position="bottom" backgroundColor="#fff" />
+          <CustomToast ref={customToastSuccess} position="bottom" backgroundColor={Palette.white} />
+          <CustomToast ref={customToast} type="error" position="bottom" backgroundColor={Palette.white} />
         </>
       }>
       <Text style={styles.caption}>Log In</Text>
@@ -231,8 +234,8 @@ export function SignInScreen() {
   );
 }
 
-export const signInStyles = {
-  ...formPageStyles,
+const styles = {
+  ...formStyles,
   ...StyleSheet.create({
     linkRow: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 18},
     link: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, color: AppConstants.COLOR.GREEN},
@@ -240,4 +243,3 @@ export const signInStyles = {
     signUpLink: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 15, color: AppConstants.COLOR.GREEN},
   }),
 };
-const styles = signInStyles;

@@ -1,8 +1,8 @@
 import React, {useRef} from 'react';
 import {Text} from 'react-native';
-import {GradientButton} from '../core/widgets';
-import {FormPage} from './components/FormPage';
-import {SignInFooter, signUpStyles as styles} from './GeneralSignUpScreen';
+import {FormPage, GradientButton} from '../core/widgets';
+import {formStyles as styles} from './components/formStyles';
+import {SignInFooter} from './components/SignInFooter';
 import {useRootNavigation} from './navigation';
 import {PasswordResetSheets, type PasswordResetHandle} from './sheets/PasswordResetSheets';
 
@@ -15,7 +15,6 @@ export function SignUpScreen() {
       <Text style={styles.title}>Sign Up With</Text>
       <GradientButton
         content="Mobile Number"
-        gradientSupport
         imageUrl="number"
         buttonStyles={styles.button}
         textStyles={styles.buttonText}

@@ -1,14 +1,14 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Switch, Text, View} from 'react-native';
 import {useAppSelector} from '../core/state';
-import {AppConstants, CustomToast, OrvanelleToolbar, type CustomToastHandle} from '../core/widgets';
+import {AppConstants, CustomToast, OrvanelleToolbar, Palette, type CustomToastHandle} from '../core/widgets';
 import {alerts} from '../platform/alerts';
 import {biometrics} from '../platform/biometrics';
 import {keychain} from '../platform/keychain';
 import {useStoredToken} from './afterSignIn';
 import {BIOMETRIC_PROMPT} from './biometricPrompt';
 import {useRootNavigation} from './navigation';
-import {entryStyles as styles} from './Security';
+import {entryStyles as styles} from './components/entryStyles';
 
 /** Switches biometric sign-in on (one keychain entry: contact number and token) or off. */
 export function UseBiometrics() {
@@ -59,8 +59,8 @@ export function UseBiometrics() {
           accessibilityLabel="For Logging In"
           value={enabled}
           onValueChange={on => (on ? switchOn() : switchOff())}
-          trackColor={{true: AppConstants.COLOR.GREEN, false: '#DFDFDF'}}
-          thumbColor="#fff"
+          trackColor={{true: AppConstants.COLOR.GREEN, false: Palette.line}}
+          thumbColor={Palette.white}
         />
       </View>
       <CustomToast ref={errorToast} type="error" position="bottom" />

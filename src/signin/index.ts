@@ -3,4 +3,4 @@ export {ContactNumberSheet, IMPROPER_NUMBER} from './sheets/ContactNumberSheet';
 export type {AcceptedPhoneChange, ContactNumberSheetProps} from './sheets/ContactNumberSheet';
 export {CodeConfirmationSheet} from './sheets/CodeConfirmationSheet';
 export type {CodeConfirmationHandle, CodeConfirmationSheetProps} from './sheets/CodeConfirmationSheet';
-export type {SheetHandle} from './sheets/ForgotPasswordSheet';
+export type {SheetHandle} from './sheets/sheetTypes';

@@ -3,13 +3,12 @@ import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-
 import type {StackScreenProps} from '@react-navigation/stack';
 import {CartScreen} from '../../checkout/routes';
 import {PackagesScreen} from '../../orders/routes';
-import {storage} from '../../platform/storage';
-import {getCartAction, useAppDispatch, useAppSelector} from '../../core/state';
+import {accessToken} from '../../core/session';
+import {getCartAction, useAppDispatch, useAppSelector, useSliceChange, type SliceOutcome} from '../../core/state';
 import type {MainTabParamList} from '../../core/navigation';
 import type {RootStackParamList} from '../routeTypes';
 import {lazyScreen} from '../../core/navigation';
 import {FirebaseNotification} from '../../core/shell/push/FirebaseNotification';
-import {StorageKeys} from '../../core/api/storageKeys';
 import {FeaturedStack, HomeStack} from './stacks';
 
 // Only the home tab is on the launch road; the others load when first opened.
@@ -21,21 +20,6 @@ import {TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TabIcon, tabLabelStyle, useTabBarSty
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 type Props = StackScreenProps<RootStackParamList, 'MainScreen'>;
-
-/**
- * Whether a sign-in slice changed to a success since `MainScreen` mounted. A success
- * left over from an earlier run (before a logout) does not count.
- */
-function useFreshSuccess(slice: {success: unknown}): boolean {
-  const atMount = useRef(slice);
-  const [fresh, setFresh] = useState(false);
-  useEffect(() => {
-    if (slice !== atMount.current && slice.success !== null && slice.success !== undefined) {
-      setFresh(true);
-    }
-  }, [slice]);
-  return fresh;
-}
 
 export function MainScreen({navigation}: Props) {
   const dispatch = useAppDispatch();
@@ -49,17 +33,17 @@ export function MainScreen({navigation}: Props) {
   const loggedInRef = useRef(isLoggedIn);
   loggedInRef.current = isLoggedIn;
 
-  const signedInNow = useFreshSuccess(login);
-  const socialSignedInNow = useFreshSuccess(socialLogin);
-  const freshSignIn = signedInNow || socialSignedInNow;
-  const freshSignInRef = useRef(freshSignIn);
-  freshSignInRef.current = freshSignIn;
-
-  useEffect(() => {
-    if (freshSignIn) {
+  // A sign-in that succeeds while the tabs are up; one left in a slice from before a
+  // logout does not count, since only changes after mount are heard.
+  const freshSignIn = useRef(false);
+  const onSignIn = (slice: SliceOutcome) => {
+    if (slice.success !== null && slice.success !== undefined) {
+      freshSignIn.current = true;
       setisLoggedIn(true);
     }
-  }, [freshSignIn]);
+  };
+  useSliceChange(login, onSignIn);
+  useSliceChange(socialLogin, onSignIn);
 
   useEffect(() => {
     // Back down to this MainScreen rather than a second one on top (a second push handler).
@@ -68,17 +52,14 @@ export function MainScreen({navigation}: Props) {
     void handler.checkPermission();
 
     let unmounted = false;
-    storage
-      .getItem(StorageKeys.accessToken)
-      .catch(() => null)
-      .then(token => {
-        if (unmounted) {
-          return;
-        }
-        // The stored token decides, unless a sign-in has already succeeded meanwhile.
-        setisLoggedIn(Boolean(token) || freshSignInRef.current);
-        dispatch(getCartAction(token));
-      });
+    accessToken.read().then(token => {
+      if (unmounted) {
+        return;
+      }
+      // The stored token decides, unless a sign-in has already succeeded meanwhile.
+      setisLoggedIn(Boolean(token) || freshSignIn.current);
+      dispatch(getCartAction(token));
+    });
     return () => {
       unmounted = true;
       handler.unSubscribe();
@@ -98,10 +79,7 @@ export function MainScreen({navigation}: Props) {
     if (!addToCart.success) {
       return;
     }
-    storage
-      .getItem(StorageKeys.accessToken)
-      .catch(() => null)
-      .then(token => dispatch(getCartAction(token)));
+    accessToken.read().then(token => dispatch(getCartAction(token)));
   }, [addToCart, dispatch]);
 
   const tabBarStyle = useTabBarStyle();

@@ -1,16 +1,10 @@
-import {ApiURL, Headers, HttpClient} from '../../core/api';
+import {postCrashReport, type CrashReport} from '../../core/api';
 import {alerts} from '../../platform/alerts';
 import {crashHooks} from '../../platform/crashHooks';
 import {deviceInfo} from '../../platform/deviceInfo';
 import {restart} from '../../platform/restart';
 
-/** The body both crash hooks post to `REPORT_CRASH`. */
-export interface CrashReport {
-  platformType: string;
-  fatal: boolean;
-  error: string;
-  appVersion: string;
-}
+export type {CrashReport};
 
 export function scriptCrashReport(error: unknown, isFatal?: boolean): CrashReport {
   return {
@@ -33,7 +27,7 @@ export function nativeCrashReport(message: string): CrashReport {
 
 /** Sends the report without waiting for it and offers the restart at once. */
 export function reportCrash(report: CrashReport): void {
-  HttpClient.post(ApiURL.BASE_URL + ApiURL.REPORT_CRASH, report, {headers: Headers.json()}).catch(() => {
+  postCrashReport(report).catch(() => {
     // The restart is offered whether or not the report got through.
   });
   alerts.show(

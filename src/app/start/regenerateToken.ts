@@ -1,6 +1,5 @@
-import {ApiURL, Headers, HttpClient} from '../../core/api';
-import {storage} from '../../platform/storage';
-import {StorageKeys} from '../../core/api/storageKeys';
+import {renewAccessToken} from '../../core/api';
+import {accessToken} from '../../core/session';
 
 /**
  * Renews the stored access token at launch. Nobody waits for it, and on any failure
@@ -8,12 +7,9 @@ import {StorageKeys} from '../../core/api/storageKeys';
  */
 export async function regenerateToken(token: string): Promise<void> {
   try {
-    const answer = await HttpClient.get<{Token?: unknown} | null>(ApiURL.BASE_URL + ApiURL.REGENERATE_TOKEN, {
-      headers: Headers.bearer(token),
-    });
-    const renewed = answer.data?.Token;
-    if (typeof renewed === 'string' && renewed !== '') {
-      await storage.setItem(StorageKeys.accessToken, renewed);
+    const renewed = await renewAccessToken(token);
+    if (renewed !== null) {
+      await accessToken.write(renewed);
     }
   } catch {
     // A refused renewal shows nothing; a later call meets the error handler.

@@ -1,9 +1,8 @@
 import {alerts} from '../../platform/alerts';
 import {keychain} from '../../platform/keychain';
 import {network} from '../../platform/network';
-import {storage} from '../../platform/storage';
+import {accessToken} from '../session';
 import type {ServiceResponse} from './client';
-import {StorageKeys} from './storageKeys';
 
 // A failed answer's body as the service sends it; a failure of the service itself
 // (500) may instead be a plain text.
@@ -61,15 +60,15 @@ export function showNoConnectionAlert(): void {
 // in again before the timer fires keeps the new token and stays where they are. A
 // token already gone still ends in the reset.
 function scheduleLogout(navigation: ResettableNavigation | null | undefined): void {
-  const expired = storage.getItem(StorageKeys.accessToken).catch(() => UNREADABLE);
+  const expired = accessToken.readOrThrow().catch(() => UNREADABLE);
   setTimeout(() => {
     (async () => {
       const was = await expired;
-      const now = await storage.getItem(StorageKeys.accessToken);
+      const now = await accessToken.readOrThrow();
       if (was === UNREADABLE || (now !== null && now !== was)) {
         return;
       }
-      await storage.removeItem(StorageKeys.accessToken);
+      await accessToken.remove();
       navigation?.reset({index: 0, routes: [{name: 'MainScreen'}]});
     })().catch(() => {
       // Storage refused; the reset follows only a completed removal.

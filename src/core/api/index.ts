@@ -4,3 +4,9 @@ export * from './client';
 export {ErrorHandler, ErrorMessages, LOGOUT_DELAY_MS, showNoConnectionAlert} from './ErrorHandler';
 export type {ErrorBody, ErrorHandlerResult, ResettableNavigation} from './ErrorHandler';
 export {StorageKeys} from './storageKeys';
+export * from './calls/profile';
+// Calls whose answers stay in the screen, one file per domain.
+export * from './calls/account';
+export * from './calls/app';
+export * from './calls/health';
+export * from './calls/notifications';

@@ -24,6 +24,10 @@ export const accessToken = {
       return null;
     }
   },
+  /** The same, but rejects when storage cannot be read, for callers that must tell "none" from "unknown". */
+  readOrThrow(): Promise<string | null> {
+    return storage.getItem(StorageKeys.accessToken);
+  },
   /** Stores a new token; rejects when storage refuses it. */
   async write(token: string): Promise<void> {
     await storage.setItem(StorageKeys.accessToken, token);

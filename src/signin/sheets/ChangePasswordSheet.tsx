@@ -1,28 +1,23 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import {Keyboard, Text} from 'react-native';
 import {ApiError, ApiURL, ErrorHandler, Headers, HttpClient} from '../../core/api';
 import {
   AnimationHelper,
   BottomSheetFrame,
   CustomToast,
   FormTextField,
+  KeyboardAvoider,
+  SheetButtons,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
   type FormTextFieldHandle,
 } from '../../core/widgets';
 import {useStoredToken} from '../afterSignIn';
-import {BusyButton} from '../components/BusyButton';
 import {useBusyGuard} from '../hooks';
 import {unbroken} from '../messages';
 import {newPasswordError} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
-import type {SheetHandle} from './ForgotPasswordSheet';
+import type {SheetHandle} from './sheetTypes';
 
 export const ChangePasswordMessages = {
   OLD_EMPTY: 'Please enter your old password.',
@@ -173,9 +168,7 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
           <CustomToast ref={errorToast} type="error" position="bottom" />
         </>
       }>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 200 : 80}>
+      <KeyboardAvoider offset={{ios: 200, other: 80}}>
         <Text style={styles.header}>{unbroken('Change Password')}</Text>
         <Text style={styles.explanation}>{unbroken('Change your password with confirmation of your old password.')}</Text>
         <FormTextField
@@ -206,18 +199,13 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
           onBlur={() => check('confirm')}
           {...field('confirm')}
         />
-        <BusyButton
+        <SheetButtons
           content="Change"
           processing={processing}
           onPress={handleSave}
-          buttonStyles={styles.button}
-          textStyles={styles.buttonText}
-          spinnerStyle={styles.spinner}
+          onCancel={handleClose}
         />
-        <TouchableOpacity accessibilityRole="button" onPress={handleClose}>
-          <Text style={styles.cancel}>Cancel</Text>
-        </TouchableOpacity>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
     </BottomSheetFrame>
   );
 });

@@ -1,22 +1,22 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {Text, TouchableOpacity} from 'react-native';
+import {Text} from 'react-native';
 import {StorageKeys} from '../../core/api';
 import {updateUserPhoneAction, verifyCodeAction} from '../../core/state';
 import {
   BottomSheetFrame,
+  CodeInput,
   CustomToast,
-  GradientButton,
+  SheetButtons,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
 import {storage} from '../../platform/storage';
 import {ResendRow} from '../components/ResendRow';
-import {CodeInput} from '../components/CodeInput';
 import {useBusyGuard, useOwnRequest} from '../hooks';
 import {hasFailed} from '../messages';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
 import type {AcceptedPhoneChange} from './ContactNumberSheet';
-import {FULL_CODE_MESSAGE} from './ConfirmPasswordSheet';
+import {FULL_CODE_MESSAGE} from './codeTexts';
 
 export interface CodeConfirmationHandle {
   /** Opens the sheet for the change the contact sheet just had accepted. */
@@ -161,16 +161,7 @@ export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConf
         <Text style={styles.explanation}>Enter your the OTP you have just received to change your phone number.</Text>
         <CodeInput value={code} onChange={setCode} />
         <ResendRow onPress={handleReset} />
-        <GradientButton
-          content="DONE"
-          gradientSupport
-          buttonStyles={styles.button}
-          textStyles={styles.buttonText}
-          onPress={handleSubmit}
-        />
-        <TouchableOpacity accessibilityRole="button" onPress={handleClose}>
-          <Text style={styles.cancel}>Cancel</Text>
-        </TouchableOpacity>
+        <SheetButtons content="DONE" onPress={handleSubmit} onCancel={handleClose} />
       </BottomSheetFrame>
     );
   },

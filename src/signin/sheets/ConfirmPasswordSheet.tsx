@@ -1,5 +1,5 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {Text, TouchableOpacity} from 'react-native';
+import {Text} from 'react-native';
 import {ErrorHandler} from '../../core/api';
 import {
   resendFPOtpAction,
@@ -11,24 +11,23 @@ import {
 import {
   AnimationHelper,
   BottomSheetFrame,
+  CodeInput,
   CustomToast,
   FormTextField,
-  GradientButton,
   OrvanelleModalInfo,
+  SheetButtons,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
 import {ResendRow} from '../components/ResendRow';
-import {CodeInput} from '../components/CodeInput';
 import {useBusyGuard, useOwnRequest} from '../hooks';
 import {hasFailed} from '../messages';
 import {newPasswordError} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
-import type {ChainedSheetProps, SheetHandle} from './ForgotPasswordSheet';
+import {FULL_CODE_MESSAGE, NEW_CODE_SENT} from './codeTexts';
+import type {ChainedSheetProps, SheetHandle} from './sheetTypes';
 
 const EMPTY_PASSWORD = 'Please Enter Your New Password';
-export const FULL_CODE_MESSAGE = 'Please Enter the full OTP code.';
-export const NEW_CODE_SENT = 'A new code has been sent';
 
 /** Takes the new password and the code of the reset in progress. */
 export const ConfirmPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(function ConfirmPasswordSheet(
@@ -137,16 +136,11 @@ export const ConfirmPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(f
       />
       <CodeInput value={code} onChange={setCode} />
       <ResendRow onPress={handleResend} />
-      <GradientButton
+      <SheetButtons
         content="CONFIRM PASSWORD"
-        gradientSupport
-        buttonStyles={styles.button}
-        textStyles={styles.buttonText}
         onPress={handleConfirm}
+        onCancel={() => frame.current?.handleClose(clearInputs)}
       />
-      <TouchableOpacity accessibilityRole="button" onPress={() => frame.current?.handleClose(clearInputs)}>
-        <Text style={styles.cancel}>Cancel</Text>
-      </TouchableOpacity>
     </BottomSheetFrame>
   );
 });

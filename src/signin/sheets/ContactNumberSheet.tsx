@@ -1,18 +1,18 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {Keyboard, Text, TouchableOpacity} from 'react-native';
+import {Keyboard, Text} from 'react-native';
 import {StorageKeys} from '../../core/api';
 import {updateUserPhoneAction, useAppSelector} from '../../core/state';
 import {
   BottomSheetFrame,
   FormTextField,
-  GradientButton,
+  SheetButtons,
   type BottomSheetFrameHandle,
 } from '../../core/widgets';
 import {storage} from '../../platform/storage';
 import {useBusyGuard, useOwnRequest, useSliceChange} from '../hooks';
 import {firstErrorMessage, hasFailed} from '../messages';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
-import type {SheetHandle} from './ForgotPasswordSheet';
+import type {SheetHandle} from './sheetTypes';
 
 /** A number change the service accepted: the code went to `phoneNumber`. */
 export interface AcceptedPhoneChange {
@@ -120,20 +120,15 @@ export const ContactNumberSheet = forwardRef<SheetHandle, ContactNumberSheetProp
         error={mark !== null}
         errorText={mark ?? ''}
       />
-      <GradientButton
+      <SheetButtons
         content={processing ? 'PROCESSING' : 'SAVE'}
-        gradientSupport
-        buttonStyles={styles.button}
-        textStyles={styles.buttonText}
         onPress={() => {
           if (!processing) {
             handleSave();
           }
         }}
+        onCancel={handleClose}
       />
-      <TouchableOpacity accessibilityRole="button" onPress={handleClose}>
-        <Text style={styles.cancel}>Cancel</Text>
-      </TouchableOpacity>
     </BottomSheetFrame>
   );
 });

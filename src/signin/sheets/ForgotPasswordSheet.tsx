@@ -1,29 +1,21 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {Text, TouchableOpacity} from 'react-native';
+import {Text} from 'react-native';
 import {ErrorHandler} from '../../core/api';
 import {forgotPasswordAction, useAppDispatch, userMobileAction} from '../../core/state';
 import {
   BottomSheetFrame,
   CustomToast,
   FormTextField,
+  SheetButtons,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {BusyButton} from '../components/BusyButton';
 import {useBusyGuard, useOwnRequest} from '../hooks';
 import {hasFailed} from '../messages';
 import {resetIdentifierError} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
+import type {ChainedSheetProps, SheetHandle} from './sheetTypes';
 
-export interface SheetHandle {
-  handleOpen(): void;
-  handleClose(): void;
-}
-
-export interface ChainedSheetProps {
-  /** The step is done: the holder moves the chain on. */
-  onPress: () => void;
-}
 
 /** Asks for the mobile number or e-mail address and has the service send a reset code. */
 export const ForgotPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(function ForgotPasswordSheet(
@@ -90,17 +82,12 @@ export const ForgotPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(fu
         error={error !== null}
         errorText={error ?? ''}
       />
-      <BusyButton
+      <SheetButtons
         content="Continue"
         processing={processing}
         onPress={handleAction}
-        buttonStyles={styles.button}
-        textStyles={styles.buttonText}
-        spinnerStyle={styles.spinner}
+        onCancel={() => frame.current?.handleClose(() => setIdentifier(''))}
       />
-      <TouchableOpacity accessibilityRole="button" onPress={() => frame.current?.handleClose(() => setIdentifier(''))}>
-        <Text style={styles.cancel}>Cancel</Text>
-      </TouchableOpacity>
     </BottomSheetFrame>
   );
 });

@@ -1,9 +1,9 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {Text, View} from 'react-native';
-import {BottomSheetFrame, GradientButton, type BottomSheetFrameHandle} from '../../core/widgets';
+import {BottomSheetFrame, SheetButtons, type BottomSheetFrameHandle} from '../../core/widgets';
 import {PasswordChangedPicture} from '../components/pictures';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
-import type {ChainedSheetProps, SheetHandle} from './ForgotPasswordSheet';
+import type {ChainedSheetProps, SheetHandle} from './sheetTypes';
 
 /** The last step of a reset: the password has been changed. */
 export const PasswordChangedSheet = forwardRef<SheetHandle, ChainedSheetProps>(function PasswordChangedSheet(
@@ -21,13 +21,7 @@ export const PasswordChangedSheet = forwardRef<SheetHandle, ChainedSheetProps>(f
         <PasswordChangedPicture />
       </View>
       <Text style={styles.success}>Your Password has been succesfully changed.</Text>
-      <GradientButton
-        content="FINISH"
-        gradientSupport
-        buttonStyles={styles.button}
-        textStyles={styles.buttonText}
-        onPress={onPress}
-      />
+      <SheetButtons content="FINISH" onPress={onPress} />
     </BottomSheetFrame>
   );
 });

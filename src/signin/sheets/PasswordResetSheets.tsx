@@ -1,7 +1,8 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {ConfirmPasswordSheet} from './ConfirmPasswordSheet';
-import {ForgotPasswordSheet, type SheetHandle} from './ForgotPasswordSheet';
+import {ForgotPasswordSheet} from './ForgotPasswordSheet';
 import {PasswordChangedSheet} from './PasswordChangedSheet';
+import type {SheetHandle} from './sheetTypes';
 
 export interface PasswordResetHandle {
   /** Starts a reset with the forgot-password sheet. */

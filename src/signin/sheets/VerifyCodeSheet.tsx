@@ -4,23 +4,23 @@ import {ErrorHandler, StorageKeys} from '../../core/api';
 import {loginUser, resendOtpAction, verifyUserAction, type NumberOrText} from '../../core/state';
 import {
   BottomSheetFrame,
+  CodeInput,
   CustomToast,
   OrvanelleModalInfo,
+  SheetButtons,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
 import {storage} from '../../platform/storage';
 import {LOGIN_SUCCESSFUL} from '../afterSignIn';
-import {BusyButton} from '../components/BusyButton';
 import {ResendRow} from '../components/ResendRow';
-import {CodeInput} from '../components/CodeInput';
 import {useBusyGuard, useOwnRequest} from '../hooks';
 import {hasFailed} from '../messages';
 import {resettable, type RootNavigation} from '../navigation';
 import {splitFullName} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
-import {FULL_CODE_MESSAGE, NEW_CODE_SENT} from './ConfirmPasswordSheet';
-import type {SheetHandle} from './ForgotPasswordSheet';
+import {FULL_CODE_MESSAGE, NEW_CODE_SENT} from './codeTexts';
+import type {SheetHandle} from './sheetTypes';
 
 export interface VerifyCodeSheetProps {
   navigation: RootNavigation;
@@ -152,13 +152,10 @@ export const VerifyCodeSheet = forwardRef<SheetHandle, VerifyCodeSheetProps>(fun
       <Text style={styles.header}>{`We sent you a code to verify your ${byPhone ? 'Phone' : 'Email'}!`}</Text>
       <Text style={styles.explanation}>{`Sent to ${byPhone ? `+977${mobileNumber}` : email}`}</Text>
       <CodeInput value={code} onChange={setCode} />
-      <BusyButton
+      <SheetButtons
         content="VERIFY CODE"
         processing={processing}
         onPress={handleUserVerification}
-        buttonStyles={styles.button}
-        textStyles={styles.buttonText}
-        spinnerStyle={styles.spinner}
       />
       <ResendRow onPress={handleResend} />
     </BottomSheetFrame>

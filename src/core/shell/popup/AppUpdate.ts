@@ -1,15 +1,10 @@
-import {ApiURL, Headers, HttpClient} from '../../api';
+import {fetchAppUpdate, type AppUpdateInfo} from '../../api';
 import {Config} from '../../config';
 import {alerts, type AlertButton} from '../../../platform/alerts';
 import {deviceInfo} from '../../../platform/deviceInfo';
 import {links} from '../../../platform/links';
 
-/** The `APP_UPDATE` answer. */
-export interface AppUpdateInfo {
-  version?: string | number | null;
-  ForceUpdate?: boolean;
-  Message?: string;
-}
+export type {AppUpdateInfo};
 
 async function openStore(): Promise<void> {
   try {
@@ -25,12 +20,8 @@ async function openStore(): Promise<void> {
 
 /** Asks which build is current and, when the installed one differs, offers the store. */
 export function AppUpdate(): void {
-  HttpClient.get<AppUpdateInfo>(ApiURL.BASE_URL + ApiURL.APP_UPDATE, {
-    headers: Headers.json(),
-    // The service is asked about the Android build on every platform.
-    params: {platformType: 'android'},
-  }).then(
-    ({data}) => {
+  fetchAppUpdate().then(
+    data => {
       const version = data?.version;
       // An answer that names no build has nothing to compare.
       if ((typeof version !== 'string' && typeof version !== 'number') || String(version) === deviceInfo.buildNumber()) {

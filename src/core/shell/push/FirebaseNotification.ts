@@ -1,4 +1,4 @@
-import {ApiURL, Headers, HttpClient} from '../../api';
+import {registerPushDevice as postPushDevice} from '../../api';
 import {deviceInfo} from '../../../platform/deviceInfo';
 import {localNotifications, type LocalNotification} from '../../../platform/localNotifications';
 import {push, type PushMessage} from '../../../platform/push';
@@ -56,7 +56,7 @@ export async function registerPushDevice(pushToken: string): Promise<void> {
     PlatformType: deviceInfo.platform(),
     PlatformVersion: deviceInfo.systemVersion(),
   };
-  await HttpClient.post(ApiURL.BASE_URL + ApiURL.REGISTER_FCMTOKEN, body, {headers: Headers.json()});
+  await postPushDevice(body);
 }
 
 /**
