@@ -8,7 +8,7 @@ import {Provider} from 'react-redux';
 import {createAppStore, RequestTypes, type AppStore} from '../../state';
 import * as links from '../../../platform/links.fake';
 import * as storage from '../../../platform/storage.fake';
-import {db, mockServer, recentRequests, signIn, useMockService} from '../../../../mock-service/testing';
+import {db, failNext, mockServer, recentRequests, signIn, useMockService} from '../../../../mock-service/testing';
 import {NEXT_PAGE_DELAY_MS, NotificationsScreen} from './NotificationsScreen';
 
 // Not a React hook: it starts the in-process mock service around each test.
@@ -97,6 +97,37 @@ describe('notifications', () => {
     await wait(NEXT_PAGE_DELAY_MS + 300);
     expect(pages()).toEqual(['0', '10', '20', '20']);
     expect(held()).toHaveLength(20);
+  });
+
+  test('a failed page is asked again, with the same count, when the customer next scrolls to the end of a short list', async () => {
+    await storage.storage.setItem('accessToken', signIn());
+    await renderScreen();
+    expect(await screen.findByText('Order cancelled')).toBeTruthy();
+    const list = screen.getByTestId('notifications-list');
+    // Ten rows are shorter than two screens: the end never leaves the "within one screen" zone.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: {x: 0, y},
+          contentSize: {width: 390, height: 1200},
+          layoutMeasurement: {width: 390, height: 700},
+        },
+      });
+    const held = () => (list.props.data as Array<{Id: number}>).map(r => r.Id);
+
+    // The list calls its end trigger once per content length, so scrolling the same rows never calls it again.
+    failNext('GET_NOTIFICATIONS', {status: 500});
+    await endReached();
+    await wait(NEXT_PAGE_DELAY_MS + 300);
+    expect(pages()).toEqual(['0', '10']);
+    expect(held()).toHaveLength(10);
+
+    await scrollTo(300);
+    await scrollTo(350);
+    await wait(NEXT_PAGE_DELAY_MS + 300);
+    expect(pages()).toEqual(['0', '10', '10']);
+    await waitFor(() => expect(held()).toHaveLength(12));
+    expect(new Set(held()).size).toBe(12);
   });
 
   test('a guest asks without a token; a page left in the store from an earlier visit is not shown', async () => {

@@ -13,13 +13,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
-import {ApiURL, Headers, HttpClient} from '../../api';
-import {storage} from '../../../platform/storage';
-import {getNotifications, useAppDispatch, useAppSelector, type NotificationRecord} from '../../state';
+import {fetchPromos} from '../../api';
+import {accessToken} from '../../session';
+import {getNotifications, useRequest, type NotificationRecord} from '../../state';
 import {AnimationHelper, AppConstants, OrvanelleToolbar} from '../../widgets';
 import {routeOpener} from '../../navigation';
 import type {MainTabParamList} from '../../navigation';
-import {StorageKeys} from '../../api/storageKeys';
 import {EmptyState} from './EmptyState';
 import {NotificationRow} from './NotificationRow';
 import {PromoCard} from './PromoCard';
@@ -31,17 +30,15 @@ const SUB_TABS = ['Notifications', 'Promo'] as const;
 
 type Props = BottomTabScreenProps<MainTabParamList, 'Notification'>;
 
-export async function fetchPromos(): Promise<PromoBannerRecord[]> {
-  const answer = await HttpClient.get<PromoBannerRecord[]>(ApiURL.BASE_URL + ApiURL.GET_PROMOS, {
-    headers: Headers.none(),
-  });
-  return Array.isArray(answer.data) ? answer.data : [];
+// Within one screen length of the end, as the list's own end trigger counts it.
+function nearEnd({contentOffset, contentSize, layoutMeasurement}: NativeScrollEvent): boolean {
+  return contentSize.height - layoutMeasurement.height - contentOffset.y <= layoutMeasurement.height;
 }
 
 /** The customer's notifications page by page, and the current promotions. */
 export function NotificationsScreen({navigation}: Props) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector(state => state.notificationsReducer);
+  // Its own pages only: one left in the store from an earlier visit is not taken over.
+  const {send: sendPage, busy: pageBusy} = useRequest(state => state.notificationsReducer);
   const opener = useMemo(() => routeOpener(navigation), [navigation]);
 
   const [tab, setTab] = useState(0);
@@ -52,15 +49,15 @@ export function NotificationsScreen({navigation}: Props) {
   const [records, setRecords] = useState<NotificationRecord[]>([]);
   const recordCount = useRef(0);
   recordCount.current = records.length;
-  const token = useRef<string | null>(null);
-  // A page is on its way: ask for no other. Starts true for the first page.
-  const pending = useRef(true);
+  // Read once at mount; undefined until then, and no page is asked before it.
+  const [token, setToken] = useState<string | null | undefined>(undefined);
+  // The wait before the next page; while it runs no other page is planned.
+  const nextPageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // An empty page came back: ask no further until a pull-to-refresh or a remount.
   const exhausted = useRef(false);
-  const nextPageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // What the slice held when the screen mounted is an earlier visit's page.
-  const sliceAtMount = useRef(slice);
-  const lastPage = useRef(slice.success);
+  // The last page failed: the next scroll near the end asks for it again, since the
+  // list's own end trigger stays silent while the rows are the same.
+  const failed = useRef(false);
 
   const [promos, setPromos] = useState<PromoBannerRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -84,44 +81,42 @@ export function NotificationsScreen({navigation}: Props) {
     );
   }, []);
 
+  const askPage = useCallback(
+    (stored: string | null, skipCount: number) => {
+      failed.current = false;
+      sendPage(getNotifications(stored, skipCount), {
+        onSuccess: answer => {
+          const page = Array.isArray(answer.success) ? answer.success : [];
+          if (page.length === 0) {
+            exhausted.current = true;
+          } else {
+            AnimationHelper();
+            setRecords(list => [...list, ...page]);
+          }
+        },
+        onFailure: () => {
+          failed.current = true;
+        },
+      });
+    },
+    [sendPage],
+  );
+
   useEffect(() => {
     mounted.current = true;
     loadPromos();
-    storage
-      .getItem(StorageKeys.accessToken)
-      .catch(() => null)
-      .then(stored => {
-        if (!mounted.current) {
-          return;
-        }
-        token.current = stored;
-        pending.current = true;
-        dispatch(getNotifications(stored, 0));
-      });
+    accessToken.read().then(stored => {
+      if (!mounted.current) {
+        return;
+      }
+      setToken(stored);
+      askPage(stored, 0);
+    });
     return () => {
       mounted.current = false;
       clearTimeout(nextPageTimer.current);
     };
-  }, [dispatch, loadPromos]);
-
-  useEffect(() => {
-    if (slice === sliceAtMount.current) {
-      return;
-    }
-    if (slice.success !== null && slice.success !== lastPage.current) {
-      lastPage.current = slice.success;
-      const page = Array.isArray(slice.success) ? slice.success : [];
-      if (page.length === 0) {
-        exhausted.current = true;
-      } else {
-        AnimationHelper();
-        setRecords(list => [...list, ...page]);
-      }
-    }
-    if (!slice.processing) {
-      pending.current = false;
-    }
-  }, [slice]);
+  }, [askPage, loadPromos]);
 
   // A pull-to-refresh lets the end of the list ask again after an empty page.
   const onRefresh = useCallback(() => {
@@ -129,15 +124,25 @@ export function NotificationsScreen({navigation}: Props) {
     loadPromos();
   }, [loadPromos]);
 
+  // One page at a time: none while one is planned or on its way.
   const onEndReached = useCallback(() => {
-    if (pending.current || exhausted.current) {
+    if (token === undefined || pageBusy || nextPageTimer.current !== undefined || exhausted.current) {
       return;
     }
-    pending.current = true;
     nextPageTimer.current = setTimeout(() => {
-      dispatch(getNotifications(token.current, recordCount.current));
+      nextPageTimer.current = undefined;
+      askPage(token, recordCount.current);
     }, NEXT_PAGE_DELAY_MS);
-  }, [dispatch]);
+  }, [askPage, pageBusy, token]);
+
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (failed.current && nearEnd(event.nativeEvent)) {
+        onEndReached();
+      }
+    },
+    [onEndReached],
+  );
 
   const showTab = (index: number) => {
     setTab(index);
@@ -198,6 +203,7 @@ export function NotificationsScreen({navigation}: Props) {
             ListEmptyComponent={EmptyState}
             onEndReached={onEndReached}
             onEndReachedThreshold={1}
+            onScroll={onListScroll}
             contentContainerStyle={records.length === 0 ? styles.emptyContent : styles.listContent}
             testID="notifications-list"
           />
