@@ -1,15 +1,18 @@
 import React from 'react';
-import {ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {AppConstants, GradientButton} from '../../core/widgets';
+import {ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {GradientButton} from './GradientButton';
+import {Palette} from './theme';
 
 export interface BusyButtonProps {
   content: string;
   /** While set a spinner stands in place of the button, so it cannot be pressed again. */
   processing: boolean;
   onPress: () => void;
-  buttonStyles: StyleProp<ViewStyle>;
-  textStyles: StyleProp<TextStyle>;
-  spinnerStyle: StyleProp<ViewStyle>;
+  /** The button's face and text; the standard pill when left out. */
+  buttonStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  /** The spinner's box; as tall as the standard button when left out. */
+  spinnerStyle?: StyleProp<ViewStyle>;
   spinnerSize?: 'small' | 'large';
 }
 
@@ -20,23 +23,19 @@ export function BusyButton({
   onPress,
   buttonStyles,
   textStyles,
-  spinnerStyle,
+  spinnerStyle = styles.spinner,
   spinnerSize = 'small',
 }: BusyButtonProps) {
   if (processing) {
     return (
       <View style={spinnerStyle}>
-        <ActivityIndicator color={AppConstants.COLOR.GREEN} size={spinnerSize} />
+        <ActivityIndicator color={Palette.brand} size={spinnerSize} />
       </View>
     );
   }
-  return (
-    <GradientButton
-      content={content}
-      gradientSupport
-      buttonStyles={buttonStyles}
-      textStyles={textStyles}
-      onPress={onPress}
-    />
-  );
+  return <GradientButton content={content} buttonStyles={buttonStyles} textStyles={textStyles} onPress={onPress} />;
 }
+
+const styles = StyleSheet.create({
+  spinner: {height: 50, justifyContent: 'center'},
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppConstants} from '../../core/widgets';
+import {Palette} from './theme';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -28,10 +28,10 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     borderWidth: 1.5,
-    borderColor: '#9E9E9E',
+    borderColor: Palette.lineDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: {backgroundColor: AppConstants.COLOR.GREEN, borderColor: AppConstants.COLOR.GREEN},
-  tick: {color: '#fff', fontSize: 14, lineHeight: 16, fontWeight: 'bold'},
+  ticked: {backgroundColor: Palette.brand, borderColor: Palette.brand},
+  tick: {color: Palette.white, fontSize: 14, lineHeight: 16, fontWeight: 'bold'},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {AppConstants} from '../../core/widgets';
+import {AppConstants} from './constants';
+import {Palette} from './theme';
 
 export interface CodeInputProps {
   value: string;
@@ -45,12 +46,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 7,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: AppConstants.COLOR.DEFAULT_INDICATOR_COLOR,
+    borderColor: Palette.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  current: {borderColor: AppConstants.COLOR.GREEN},
-  digit: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 20, color: '#272727'},
+  current: {borderColor: Palette.brand},
+  digit: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 20, color: Palette.ink},
   // Invisible but still the thing the finger lands on.
   input: {...StyleSheet.absoluteFill, opacity: 0.02, color: 'transparent'},
 });

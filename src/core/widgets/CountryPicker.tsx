@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {FlatList, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppConstants} from '../../core/widgets';
+import {AppConstants} from './constants';
+import {Palette, TextStyles} from './theme';
 
 export interface PickerItem {
   label: string;
@@ -15,9 +16,7 @@ export interface CountryPickerProps {
   error: boolean;
 }
 
-const ERROR_RED = '#e31c1c';
-
-/** A drop-down list: the placeholder (no value) first, then the items in the order given. */
+/** A drop-down list: the placeholder (no value) first, then the items in the order given (the caller fetches them). */
 export function CountryPicker({placeholder, items, selected, onChange, error}: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const current = items.find(item => item.value === selected);
@@ -35,7 +34,7 @@ export function CountryPicker({placeholder, items, selected, onChange, error}: C
         accessibilityLabel={placeholder}
         accessibilityValue={{text: current?.label ?? placeholder}}
         onPress={() => setOpen(true)}
-        style={[styles.field, {borderColor: error ? ERROR_RED : '#DFDFDF'}]}>
+        style={[styles.field, {borderColor: error ? Palette.danger : Palette.line}]}>
         <Text style={[styles.value, !current && styles.placeholder]} numberOfLines={1}>
           {current?.label ?? placeholder}
         </Text>
@@ -71,13 +70,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
-  value: {flex: 1, fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 14, color: '#272727'},
-  placeholder: {color: '#A0A0A0'},
-  caret: {fontSize: 14, color: '#727272'},
+  value: {...TextStyles.body, flex: 1},
+  placeholder: {color: Palette.placeholder},
+  caret: {fontSize: 14, color: Palette.muted},
   cover: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)', justifyContent: 'center', padding: 30},
-  list: {maxHeight: '70%', backgroundColor: '#fff', borderRadius: 8, paddingVertical: 6},
+  list: {maxHeight: '70%', backgroundColor: Palette.white, borderRadius: 8, paddingVertical: 6},
   option: {paddingHorizontal: 16, paddingVertical: 12},
-  chosen: {color: AppConstants.COLOR.GREEN, fontFamily: AppConstants.FONTS.PoppinsMedium},
+  chosen: {color: Palette.brand, fontFamily: AppConstants.FONTS.PoppinsMedium},
 });
