@@ -5,7 +5,7 @@ export const checkoutRoutes: RouteScreens<CheckoutRouteParams> = {
   LocationPicker: placeholderScreen(),
   DeliveryLocation: lazyScreen(() => import('./DeliveryLocation').then(m => m.DeliveryLocation)),
   DeliveryLocations: placeholderScreen(),
-  Offers: placeholderScreen(),
+  Offers: lazyScreen(() => import('./offers/Offers').then(m => m.Offers)),
   OrderConfirmation: placeholderScreen(),
 };
 
