@@ -1,5 +1,6 @@
 import {placeholderScreen, type FeaturedStackParamList, type HomeStackParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
 import type {CatalogueRouteParams} from './routeTypes';
+import {HomeScreen as HomeTab} from './home/HomeScreen';
 
 export const catalogueRoutes: RouteScreens<CatalogueRouteParams> = {
   SearchProductScreen: placeholderScreen(),
@@ -9,8 +10,8 @@ export const catalogueRoutes: RouteScreens<CatalogueRouteParams> = {
   DiscountProducts: placeholderScreen(),
 };
 
-/** The home tab's first screen. */
-export const HomeScreen: ScreenFor<HomeStackParamList, 'Home'> = placeholderScreen();
+/** The home tab's first screen, loaded up front. */
+export const HomeScreen: ScreenFor<HomeStackParamList, 'Home'> = HomeTab;
 
 /** The Featured tab's first screen. */
 export const FeaturedScreen: ScreenFor<FeaturedStackParamList, 'Featured'> = placeholderScreen();
