@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {OrvanelleToolbar} from '../widgets';
+import {OrvanelleToolbar, Palette} from '../widgets';
 
 /**
  * A stand-in screen for a route whose real screen is not built yet: the route's name
@@ -32,7 +32,7 @@ export function placeholderScreen(title?: string): React.ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: Palette.white},
   body: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
-  note: {fontSize: 14, color: '#727272'},
+  note: {fontSize: 14, color: Palette.muted},
 });

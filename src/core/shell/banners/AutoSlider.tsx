@@ -13,6 +13,7 @@ import {
 import type {BannerRecord} from '../../state';
 import {LinkTargetRule} from '../links/linkTarget';
 import {routeOpener} from '../../navigation';
+import {Palette} from '../../widgets';
 import {animatedStyles, scrollInterpolator, type CarouselSettings} from './carousel';
 
 export const SLIDE_INTERVAL_MS = 3000;
@@ -136,6 +137,6 @@ export const AutoSlider = memo(AutoSliderView);
 
 const styles = StyleSheet.create({
   strip: {height: STRIP_HEIGHT, marginTop: 10},
-  card: {flex: 1, margin: 7, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden'},
+  card: {flex: 1, margin: 7, borderRadius: 8, backgroundColor: Palette.white, overflow: 'hidden'},
   fill: {...StyleSheet.absoluteFill},
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {LinkTargetRule} from '../links/linkTarget';
 import {routeOpener} from '../../navigation';
+import {Palette} from '../../widgets';
 import {SLIDE_INTERVAL_MS, type BannerStripProps} from './AutoSlider';
 
 const STRIP_HEIGHT = 100;
@@ -73,7 +74,7 @@ export function AutoSliderListing({images, navigation}: BannerStripProps) {
           {images.map((banner, i) => (
             <View
               key={`${i}-${banner.PictureUrl}`}
-              style={[styles.dot, {backgroundColor: i === index ? '#fff' : '#D1D1D1'}]}
+              style={[styles.dot, {backgroundColor: i === index ? Palette.white : Palette.lineMedium}]}
               testID={i === index ? 'listing-dot-current' : 'listing-dot'}
             />
           ))}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {LinkTargetRule} from '../links/linkTarget';
 import {routeOpener} from '../../navigation';
+import {Palette} from '../../widgets';
 import {SLIDE_INTERVAL_MS, type BannerStripProps} from './AutoSlider';
 
 const STRIP_HEIGHT = 160;
@@ -81,6 +82,6 @@ export function BottomBanners({images, navigation}: BannerStripProps) {
 const styles = StyleSheet.create({
   strip: {height: STRIP_HEIGHT, marginVertical: 10, flexGrow: 0},
   content: {height: STRIP_HEIGHT},
-  card: {height: STRIP_HEIGHT, marginRight: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F2F2F2'},
+  card: {height: STRIP_HEIGHT, marginRight: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.canvas},
   picture: {width: '100%', height: '100%'},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {AppImage} from '../../../assets';
-import {AppConstants} from '../../widgets';
+import {AppConstants, Palette, TextStyles} from '../../widgets';
 
 export function EmptyState() {
   return (
@@ -15,6 +15,6 @@ export function EmptyState() {
 
 const styles = StyleSheet.create({
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80},
-  first: {marginTop: 12, color: '#3a3a3a', fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 16},
-  second: {marginTop: 2, color: '#727272', fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13},
+  first: {marginTop: 12, color: Palette.inkSoft, fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 16},
+  second: {...TextStyles.note, marginTop: 2},
 });

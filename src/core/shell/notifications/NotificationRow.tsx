@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {NotificationRecord} from '../../state';
-import {AppConstants} from '../../widgets';
+import {AppConstants, Palette, TextStyles} from '../../widgets';
 import {formatShortDate} from '../dates';
 import {HtmlText} from '../HtmlText';
 import {rowAction, typeColour, type RowNavigator} from './notificationRules';
@@ -52,16 +52,16 @@ function NotificationRowView({data, navigation}: NotificationRowProps) {
 export const NotificationRow = memo(NotificationRowView, (before, after) => before.data === after.data);
 
 const styles = StyleSheet.create({
-  row: {paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff'},
+  row: {paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Palette.white},
   titleLine: {flexDirection: 'row', alignItems: 'center'},
   dot: {width: 8, height: 8, borderRadius: 4, marginRight: 8},
   title: {flex: 1, fontFamily: FONTS.PoppinsMedium, fontSize: 14},
-  description: {marginTop: 4, marginLeft: 16, color: '#727272', fontFamily: FONTS.PoppinsRegular, fontSize: 12},
+  description: {...TextStyles.caption, marginTop: 4, marginLeft: 16},
   footer: {marginTop: 8, marginLeft: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  date: {color: '#9b9b9b', fontFamily: FONTS.PoppinsRegular, fontSize: 11},
-  button: {backgroundColor: '#EFEFEF', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4},
-  buttonText: {color: '#727272', fontFamily: FONTS.PoppinsMedium, fontSize: 11},
-  expired: {backgroundColor: '#FDE2E2', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4},
+  date: {color: Palette.faint, fontFamily: FONTS.PoppinsRegular, fontSize: 11},
+  button: {backgroundColor: Palette.lineSoft, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4},
+  buttonText: {color: Palette.muted, fontFamily: FONTS.PoppinsMedium, fontSize: 11},
+  expired: {backgroundColor: Palette.dangerSoft, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4},
   expiredText: {color: 'red', fontFamily: FONTS.PoppinsMedium, fontSize: 11},
-  expiresOn: {marginTop: 4, textAlign: 'right', color: '#9b9b9b', fontFamily: FONTS.PoppinsRegular, fontSize: 11},
+  expiresOn: {marginTop: 4, textAlign: 'right', color: Palette.faint, fontFamily: FONTS.PoppinsRegular, fontSize: 11},
 });

@@ -16,7 +16,7 @@ import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import {fetchPromos} from '../../api';
 import {accessToken} from '../../session';
 import {getNotifications, useRequest, type NotificationRecord} from '../../state';
-import {AnimationHelper, AppConstants, OrvanelleToolbar} from '../../widgets';
+import {AnimationHelper, AppConstants, OrvanelleToolbar, Palette} from '../../widgets';
 import {routeOpener} from '../../navigation';
 import type {MainTabParamList} from '../../navigation';
 import {EmptyState} from './EmptyState';
@@ -25,7 +25,7 @@ import {PromoCard} from './PromoCard';
 import type {PromoBannerRecord} from './records';
 
 export const NEXT_PAGE_DELAY_MS = 1000;
-const TAB_GREEN = '#0DA442';
+const TAB_GREEN = Palette.actionStrong;
 const SUB_TABS = ['Notifications', 'Promo'] as const;
 
 type Props = BottomTabScreenProps<MainTabParamList, 'Notification'>;
@@ -220,8 +220,8 @@ export function NotificationsScreen({navigation}: Props) {
                 <RefreshControl
                   refreshing={refreshing}
                   onRefresh={onRefresh}
-                  colors={['#27BB5B']}
-                  tintColor="#27BB5B"
+                  colors={[Palette.action]}
+                  tintColor={Palette.action}
                 />
               }
               contentContainerStyle={styles.listContent}
@@ -239,8 +239,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
-  tabs: {flexDirection: 'row', backgroundColor: '#fff', elevation: 2},
+  screen: {flex: 1, backgroundColor: Palette.white},
+  tabs: {flexDirection: 'row', backgroundColor: Palette.white, elevation: 2},
   tab: {flex: 1, alignItems: 'center', paddingTop: 12},
   tabLabel: {color: TAB_GREEN, fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 14, marginBottom: 10},
   indicator: {height: 3, alignSelf: 'stretch', backgroundColor: 'transparent'},
@@ -249,5 +249,5 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   listContent: {paddingBottom: 90},
   emptyContent: {flexGrow: 1},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: '#E4E4E4', marginHorizontal: 16},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider, marginHorizontal: 16},
 });

@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {clock} from '../../../platform/clock';
-import {AppConstants} from '../../widgets';
+import {AppConstants, Palette, TextStyles} from '../../widgets';
 import {datePart, parseServiceDate} from '../dates';
 import {HtmlText} from '../HtmlText';
 import {LinkTargetRule, type LinkNavigator} from '../links/linkTarget';
@@ -51,19 +51,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: {width: 0, height: 1},
     elevation: 2,
   },
   header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8},
-  name: {flex: 1, color: '#3a3a3a', fontFamily: FONTS.PoppinsMedium, fontSize: 14},
-  expiry: {color: '#FFBB58', fontFamily: FONTS.PoppinsRegular, fontSize: 12},
+  name: {flex: 1, color: Palette.inkSoft, fontFamily: FONTS.PoppinsMedium, fontSize: 14},
+  expiry: {color: Palette.warning, fontFamily: FONTS.PoppinsRegular, fontSize: 12},
   badge: {backgroundColor: 'red', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2},
-  badgeText: {color: '#fff', fontFamily: FONTS.PoppinsMedium, fontSize: 11},
-  picture: {width: '100%', height: 150, backgroundColor: '#F2F2F2'},
-  description: {padding: 12, color: '#727272', fontFamily: FONTS.PoppinsRegular, fontSize: 12},
+  badgeText: {color: Palette.white, fontFamily: FONTS.PoppinsMedium, fontSize: 11},
+  picture: {width: '100%', height: 150, backgroundColor: Palette.canvas},
+  description: {...TextStyles.caption, padding: 12},
 });

@@ -1,17 +1,18 @@
 import type {NotificationRecord} from '../../state';
 import {discountProductsTarget, isWebTarget, openWebTarget} from '../links/linkTarget';
+import {Palette} from '../../widgets/theme';
 
 const TYPE_COLOURS: Record<string, string> = {
-  OrderCreated: '#27BB5B',
-  DiscountOffer: '#FFBB58',
-  DiscountCouponOffer: '#FFBB58',
-  Notice: '#3BA1D6',
-  ORDERCANCELLED: '#E31C1C',
+  OrderCreated: Palette.action,
+  DiscountOffer: Palette.warning,
+  DiscountCouponOffer: Palette.warning,
+  Notice: Palette.info,
+  ORDERCANCELLED: Palette.danger,
   Alert: 'red',
 };
 
 export function typeColour(type: string): string {
-  return TYPE_COLOURS[type] ?? '#27BB5B';
+  return TYPE_COLOURS[type] ?? Palette.action;
 }
 
 /** The navigation calls a notification's button may make. */

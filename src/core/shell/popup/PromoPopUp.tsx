@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import {AppImage} from '../../../assets';
 import {useAppSelector} from '../../state';
-import {AppConstants, widthPercent} from '../../widgets';
+import {AppConstants, Palette, widthPercent} from '../../widgets';
 import {LinkTargetRule} from '../links/linkTarget';
 import type {RouteOpener} from '../../navigation';
 
@@ -66,7 +66,7 @@ export function PromoPopUp({closePopUp, navigate, autoDismiss = false, skippable
       accessibilityRole="button"
       accessibilityLabel="Close ad"
       hitSlop={8}>
-      <AppImage name="close" width={12} height={12} color="#fff" />
+      <AppImage name="close" width={12} height={12} color={Palette.white} />
     </TouchableOpacity>
   );
 
@@ -111,12 +111,12 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
     borderBottomLeftRadius: 16,
   },
-  countdown: {color: '#3a3a3a', fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, marginRight: 10},
+  countdown: {color: Palette.inkSoft, fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, marginRight: 10},
   closeButton: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#E31C1C',
+    backgroundColor: Palette.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },

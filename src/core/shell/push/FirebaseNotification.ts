@@ -8,6 +8,7 @@ import {openWebTarget} from '../links/linkTarget';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import type {RootParamList as RootStackParamList} from '../../navigation';
 import {StorageKeys} from '../../api/storageKeys';
+import {Palette} from '../../widgets/theme';
 import {MEDICINE_REMINDER_TITLE, pushDestination, type PushPayload} from './pushRouting';
 
 export const FOREGROUND_CHANNEL = {
@@ -146,7 +147,7 @@ export class FirebaseNotification {
       if (message.notification) {
         notification.android = {
           channelId: FOREGROUND_CHANNEL.id,
-          color: '#27BB5B',
+          color: Palette.action,
           largeIcon: 'app_icon',
           smallIcon: 'app_small_icon_transparent',
           imageUrl: data.PictureUrl || undefined,
