@@ -4,7 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {clock} from '../platform/clock';
 import {layoutAnimation} from '../platform/layoutAnimation';
 import {getPopupAdAction, useAppDispatch, useAppSelector} from '../core/state';
-import {Colors} from '../core/widgets';
+import {Colors, Palette} from '../core/widgets';
 import {showableAd} from '../core/shell/popup/popupRules';
 import {PromoPopUp} from '../core/shell/popup/PromoPopUp';
 import {regenerateToken} from './start/regenerateToken';
@@ -12,7 +12,7 @@ import {accessToken} from '../core/session';
 import {navigate} from './navigationRef';
 import {RootNavigator} from './RootNavigator';
 
-const SPLASH_STRIP = '#fff';
+const SPLASH_STRIP = Palette.white;
 
 /** The two bands under the translucent status bar: white on the splash, green after it. */
 function StatusStrip({splashScreen}: {splashScreen: boolean}) {
@@ -80,5 +80,5 @@ export function AppRoot({development}: AppRootProps) {
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: '#fff'},
+  root: {flex: 1, backgroundColor: Palette.white},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {OrvanelleToolbar} from '../core/widgets';
+import {OrvanelleToolbar, Palette} from '../core/widgets';
 import type {RootStackParamList} from './routeTypes';
 
 type Props = StackScreenProps<RootStackParamList, 'NetworkLog'>;
@@ -19,7 +19,7 @@ export function NetworkLog({navigation}: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: Palette.white},
   body: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  note: {fontSize: 14, color: '#727272'},
+  note: {fontSize: 14, color: Palette.muted},
 });

@@ -10,6 +10,7 @@ import {ordersRoutes} from '../orders/routes';
 import {signinRoutes} from '../signin/routes';
 import {staffRoutes} from '../staff/routes';
 import {MainScreen} from './main/MainScreen';
+import {Palette} from '../core/widgets';
 import {navigationRef} from './navigationRef';
 import type {RouteScreens} from '../core/navigation';
 import type {RootRouteName, RootStackParamList, ShellRouteParams} from './routeTypes';
@@ -38,14 +39,14 @@ const screens: RouteScreens<RootStackParamList> = {
   ...staffRoutes,
 };
 
-const theme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: '#fff'}};
+const theme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: Palette.white}};
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   ...TransitionPresets.SlideFromRightIOS,
   // Swipe-back is an iPhone habit; Android has its back button.
   gestureEnabled: Platform.OS === 'ios',
-  cardStyle: {backgroundColor: '#fff'},
+  cardStyle: {backgroundColor: Palette.white},
 };
 
 // The navigator's overloads cannot take a route name held in a variable.

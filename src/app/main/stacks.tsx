@@ -1,5 +1,5 @@
 import React, {useCallback, useMemo} from 'react';
-import {KeyboardAvoidingView, Platform, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import {createStackNavigator, type StackScreenProps} from '@react-navigation/stack';
 import {AccountScreen} from '../../account/routes';
@@ -12,6 +12,7 @@ import type {
   MainTabParamList,
   TabStackParams,
 } from '../../core/navigation';
+import {KeyboardAvoider} from '../../core/widgets';
 import {hiddenTabBar, useTabBarStyle} from './tabBar';
 
 const HomeNav = createStackNavigator<HomeStackParamList>();
@@ -33,20 +34,12 @@ function useBottomNavToggles(
   return useMemo(() => ({hideBottomNav, showBottomNav}), [hideBottomNav, showBottomNav]);
 }
 
-function KeyboardAvoiding({children}: {children: React.ReactNode}) {
-  return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
-
 export function HomeStack({navigation, route}: BottomTabScreenProps<MainTabParamList, 'Home'>) {
   const toggles = useBottomNavToggles(navigation);
   const setisLoggedIn = route.params?.setisLoggedIn;
   const accounts = useMemo(() => ({...toggles, setisLoggedIn}), [toggles, setisLoggedIn]);
   return (
-    <KeyboardAvoiding>
+    <KeyboardAvoider style={styles.fill}>
       <HomeNav.Navigator initialRouteName="Home" screenOptions={NO_HEADER}>
         <HomeNav.Screen name="Home" component={HomeScreen} initialParams={toggles} />
         <HomeNav.Screen name="Search" component={SearchProductScreen} initialParams={toggles} />
@@ -54,19 +47,19 @@ export function HomeStack({navigation, route}: BottomTabScreenProps<MainTabParam
         <HomeNav.Screen name="FamilyWellness" component={FamilyWellnessScreen} />
         <HomeNav.Screen name="Accounts" component={AccountsStack} initialParams={accounts} />
       </HomeNav.Navigator>
-    </KeyboardAvoiding>
+    </KeyboardAvoider>
   );
 }
 
 export function FeaturedStack({navigation}: BottomTabScreenProps<MainTabParamList, 'Featured'>) {
   const toggles = useBottomNavToggles(navigation);
   return (
-    <KeyboardAvoiding>
+    <KeyboardAvoider style={styles.fill}>
       <FeaturedNav.Navigator initialRouteName="Featured" screenOptions={NO_HEADER}>
         <FeaturedNav.Screen name="Featured" component={FeaturedScreen} initialParams={toggles} />
         <FeaturedNav.Screen name="Search" component={SearchProductScreen} initialParams={toggles} />
       </FeaturedNav.Navigator>
-    </KeyboardAvoiding>
+    </KeyboardAvoider>
   );
 }
 

@@ -2,11 +2,12 @@ import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {AppImage, type AppImageName} from '../../assets';
-import {AppConstants} from '../../core/widgets';
+import {AppConstants, Palette} from '../../core/widgets';
 import type {MainTabParamList} from '../../core/navigation';
 
-export const TAB_ACTIVE_TINT = '#34D4A3';
-export const TAB_INACTIVE_TINT = '#38DFA3';
+// The tab tints are the two ends of the button gradient.
+export const TAB_ACTIVE_TINT = Palette.gradientTop;
+export const TAB_INACTIVE_TINT = Palette.gradientBottom;
 
 const TAB_ICONS: Record<keyof MainTabParamList, {icon: AppImageName; focused: AppImageName}> = {
   Home: {icon: 'ic_home_btm', focused: 'ic_home_btm_filled'},
@@ -48,9 +49,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     borderTopWidth: 0,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     paddingTop: 6,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: -2},

@@ -15,7 +15,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {AppImage, type AppImageName} from '../../assets';
 import {layoutAnimation} from '../../platform/layoutAnimation';
 import {storage} from '../../platform/storage';
-import {AppConstants, GradientButton} from '../../core/widgets';
+import {AppConstants, GradientButton, Palette} from '../../core/widgets';
 import type {RootStackParamList} from '../routeTypes';
 import {StorageKeys} from '../../core/api/storageKeys';
 
@@ -146,7 +146,7 @@ export function CustomWalkthrough({navigation, route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: Palette.white},
   pager: {flex: 1},
   page: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32},
   headline: {
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   bar: {width: 4, height: 8, borderRadius: 2, marginHorizontal: 3, backgroundColor: COLOR.DEFAULT_INDICATOR_COLOR},
   barCurrent: {height: 16, backgroundColor: COLOR.GREEN},
   button: {width: 240, height: 48, borderRadius: 116, alignItems: 'center', justifyContent: 'center'},
-  buttonText: {color: '#fff', fontFamily: FONTS.SemiBold, fontSize: 15},
+  buttonText: {color: Palette.white, fontFamily: FONTS.SemiBold, fontSize: 15},
   skip: {height: 44, justifyContent: 'center', marginTop: 8},
   skipText: {color: COLOR.BLACK, fontFamily: FONTS.PoppinsRegular, fontSize: 14},
 });

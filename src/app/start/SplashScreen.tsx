@@ -2,6 +2,7 @@ import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {AppImage} from '../../assets';
+import {Palette} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {crashCollection} from '../../platform/crashCollection';
 import {launchScreen} from '../../platform/launchScreen';
@@ -71,5 +72,5 @@ export function SplashScreen({navigation, route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center'},
+  screen: {flex: 1, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center'},
 });
