@@ -768,6 +768,7 @@ function seedOrders(): Order[] {
     AttributeInfo: '',
   });
   return [
+    ...olderOrders(base, line),
     {
       ...base,
       Id: 101,
@@ -862,6 +863,52 @@ function seedOrders(): Order[] {
       Urgent: true,
     },
   ];
+}
+
+// Sita's earlier history: 95 orders, one every nine days or so over more than two years,
+// mostly delivered and paid, with cancellations, refunds and a few still open.
+function olderOrders(
+  base: Omit<Order, 'Id' | 'CustomerId' | 'OrderNumber' | 'CreatedOn' | 'OrderStatus' | 'PaymentStatus' | 'Address' | 'Items' | 'DeliveryDate'>,
+  line: (ProductId: number, ProductName: string, CategoryName: string, Quantity: number, UnitPrice: number, UnitPriceWithoutDiscount?: number) => OrderLine,
+): Order[] {
+  const shelf = [
+    () => line(1, 'Cetamol 500mg Tablet', 'Fever & Pain', 2, 30),
+    () => line(4, 'Vicks VapoRub 25ml', 'Cold & Cough', 1, 155),
+    () => line(10, 'Dabur Chyawanprash 500g', 'Chyawanprash', 1, 480),
+    () => line(13, 'Dabur Red Toothpaste 200g', 'Oral Care', 2, 165),
+    () => line(3, 'Jeevan Jal ORS', 'Digestive Care', 4, 15),
+    () => line(18, 'Limcee Vitamin C 500mg Chewable', 'Vitamins', 3, 40),
+    () => line(5, 'Dettol Antiseptic Liquid 500ml', 'Hygiene', 1, 399, 420),
+    () => line(6, 'Accu-Chek Active Strips (50)', 'Diabetes Care', 1, 1757.5, 1850),
+  ];
+  // [order status, payment status] in turn; open orders only among the latest months.
+  const closed: [OrderStatusCode, PaymentStatusCode][] = [
+    [30, 30], [30, 30], [30, 30], [40, 40], [30, 30], [30, 35], [30, 30], [40, 10], [30, 30], [30, 30],
+  ];
+  const open: [OrderStatusCode, PaymentStatusCode][] = [[10, 10], [20, 10], [10, 30], [20, 30]];
+  const orders: Order[] = [];
+  for (let i = 0; i < 95; i++) {
+    const ago = 75 + (95 - i) * 9 + (i % 4);
+    const [OrderStatus, PaymentStatus] = i >= 91 ? open[i - 91]! : closed[i % closed.length]!;
+    const count = 1 + (i % 4);
+    const Items = Array.from({length: count}, (_, k) => shelf[(i * 3 + k) % shelf.length]!());
+    orders.push({
+      ...base,
+      Id: 1001 + i,
+      CustomerId: SITA.id,
+      OrderNumber: 9131 + i,
+      CreatedOn: daysAgo(ago, 9 + (i % 9)),
+      OrderStatus,
+      PaymentStatus,
+      Address: sitaAddress,
+      Items,
+      SubTotalDiscount: i % 5 === 0 ? 25 : 0,
+      DeliveryPersonName: OrderStatus === 30 ? RAM.name : null,
+      DeliveryPersonPhone: OrderStatus === 30 ? RAM.contact : null,
+      DeliveryDate: localDate(daysAgo(ago - 1)),
+    });
+  }
+  return orders;
 }
 
 function seedReminders(): Reminder[] {

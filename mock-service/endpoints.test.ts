@@ -96,7 +96,7 @@ const cases: [PathKey, Call, unknown][] = [
   ['UPDATE_USER_EMAIL', {method: 'POST', query: {email: 'sita.k@example.com'}}, expect.any(String)],
   ['UPDATE_USER_PHONE', {method: 'POST', query: {phoneNumber: '9800000077'}}, expect.any(String)],
   ['VERIFY_USER_CODE', {method: 'POST', body: {referenceId: 'none', verificationCode: '1'}}, expect.objectContaining({status: 400})],
-  ['GET_ALL_COUNTS', {}, {TotalOrderCount: 5, OfferCount: 2, WishListCount: 2, EnquiryCount: 2}],
+  ['GET_ALL_COUNTS', {}, {TotalOrderCount: 100, OfferCount: 2, WishListCount: 2, EnquiryCount: 2}],
   ['GET_REWARDS', {}, 240],
   ['GET_REWARD_HISTORY', {}, {RewardPoints: list({Points: -100, PointsBalance: 240, Message: expect.any(String), CreatedOn: expect.stringContaining('T')})}],
   ['POST_SUGGESTION', {method: 'POST', who: 'guest', body: {FullName: 'Bikash Shrestha', Subject: '', Enquiry: 'Name of product - Zincovit \n Purpose of product - zinc', PhoneNumber: '9803000000'}}, expect.objectContaining({Success: true})],

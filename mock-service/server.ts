@@ -91,6 +91,15 @@ function controlRoutes(): express.Router {
     const customerId = Number(req.query.customerId);
     res.json(db.orders.filter(o => Number.isNaN(customerId) || o.CustomerId === customerId));
   });
+  // ?customerId= : a customer's packages with their items, and the schedules asked for them.
+  router.get('/packages', (req, res) => {
+    const customerId = Number(req.query.customerId);
+    res.json(db.packages.filter(p => Number.isNaN(customerId) || p.CustomerId === customerId));
+  });
+  router.get('/schedules', (req, res) => {
+    const customerId = Number(req.query.customerId);
+    res.json(db.schedules.filter(s => Number.isNaN(customerId) || s.CustomerId === customerId));
+  });
   // ?target= filters by endpoint key or stored path.
   router.get('/requests', (req, res) => {
     const target = typeof req.query.target === 'string' ? req.query.target : undefined;

@@ -43,6 +43,15 @@ export function ordersOf(who: {id: number} = SITA) {
   return db.orders.filter(o => o.CustomerId === who.id);
 }
 
+// A customer's packages (with their items) and the schedules asked for them, oldest first.
+export function packagesOf(who: {id: number} = SITA) {
+  return db.packages.filter(p => p.CustomerId === who.id);
+}
+
+export function schedulesOf(who: {id: number} = SITA) {
+  return db.schedules.filter(s => s.CustomerId === who.id);
+}
+
 export {clearFailures, failAlways, failNext, lastCode, lastCodes, recentRequests, resetAll} from './control';
 export type {FailureSpec, LoggedRequest, SentCode} from './control';
 export {expireAllTokens, expireToken, issueToken} from './auth';

@@ -13,7 +13,7 @@ import {
   totalsFields,
   type Totals,
 } from '../records';
-import {bool, invalid, num, ok, route, type Ctx} from '../route';
+import {bool, invalid, notFound, num, ok, route, type Ctx} from '../route';
 import {fileParts, isImage, readForm, storeUpload} from './files';
 
 interface ConfirmOrderBody {
@@ -280,6 +280,16 @@ export const checkoutHandlers = [
     const placed = db.orders.find(o => o.CustomerId === customer.Id && (o.GroupId ?? null) === group.groupId && sameIds(o.CartIds, ids));
     if (placed) {
       return ok(orderPlacedAnswer(placed));
+    }
+    // An enquiry is ordered once, whichever cart group it was checked out on.
+    if (body.EnquiryId !== null && body.EnquiryId !== undefined) {
+      const enquiry = db.enquiries.find(e => e.Id === Number(body.EnquiryId) && e.CustomerId === customer.Id);
+      if (!enquiry) {
+        return notFound('Enquiry not found');
+      }
+      if (enquiry.Status === 'Ordered') {
+        return invalid('This enquiry has already been ordered');
+      }
     }
     const lines = db.cart.filter(l => l.CustomerId === customer.Id && l.GroupId === group.groupId && ids.includes(l.Id));
     if (ids.length === 0 || lines.length !== ids.length) {
