@@ -1,12 +1,12 @@
-import {placeholderScreen, type FeaturedStackParamList, type HomeStackParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
+import {lazyScreen, placeholderScreen, type FeaturedStackParamList, type HomeStackParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
 import type {CatalogueRouteParams} from './routeTypes';
 import {HomeScreen as HomeTab} from './home/HomeScreen';
 
 export const catalogueRoutes: RouteScreens<CatalogueRouteParams> = {
   SearchProductScreen: placeholderScreen(),
-  ProductDetailScreen: placeholderScreen(),
-  WriteReview: placeholderScreen(),
-  Wishlist: placeholderScreen(),
+  ProductDetailScreen: lazyScreen(() => import('./product/ProductDetailScreen').then(m => m.ProductDetailScreen)),
+  WriteReview: lazyScreen(() => import('./review/WriteReview').then(m => m.WriteReview)),
+  Wishlist: lazyScreen(() => import('./wishlist/Wishlist').then(m => m.Wishlist)),
   DiscountProducts: placeholderScreen(),
 };
 

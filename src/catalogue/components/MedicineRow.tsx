@@ -1,7 +1,7 @@
 import React, {memo, useCallback, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppImage} from '../../assets';
-import {addToWishlistCall, removeFromWishlistCall} from '../../core/api/calls/catalogue';
+import {addToWishlistCall, removeFromWishlistCall} from '../../core/api';
 import {accessToken} from '../../core/session';
 import type {ProductListRecord} from '../../core/state';
 import {Palette, RUPEE_SIGN, TextStyles} from '../../core/widgets';

@@ -1,8 +1,8 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppImage} from '../../assets';
-import {ApiError, ErrorHandler, type ResettableNavigation} from '../../core/api';
-import {addProductToPackage, fetchPackages, type PackageRecord} from '../../core/api/calls/catalogue';
+import {ApiError, ErrorHandler} from '../../core/api';
+import {addProductToPackage, fetchPackages, type PackageRecord} from '../../core/api';
 import {accessToken} from '../../core/session';
 import {
   AnimationHelper,
@@ -14,7 +14,7 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {asProductNavigator} from './productNavigation';
+import {asProductNavigator, asResettable} from './productNavigation';
 import {attributesText, type SelectedVariant} from './productRules';
 
 export interface SelectPackageSheetHandle {
@@ -61,7 +61,7 @@ export const SelectPackageSheet = forwardRef<SelectPackageSheetHandle, SelectPac
   const nav = asProductNavigator(navigation);
 
   const showError = (error: unknown) =>
-    errorToast.current?.showToast(ErrorHandler(errorOf(error), navigation as ResettableNavigation).message, 2000);
+    errorToast.current?.showToast(ErrorHandler(errorOf(error), asResettable(navigation)).message, 2000);
 
   const setAddedFlag = (value: boolean) => {
     addedRef.current = value;

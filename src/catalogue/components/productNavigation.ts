@@ -1,3 +1,4 @@
+import type {ResettableNavigation} from '../../core/api';
 import type {RootRouteName} from '../../core/navigation';
 import type {WishlistChange} from './wishlist';
 
@@ -27,4 +28,9 @@ export interface ProductOpening {
 export function signInGate(goBack: () => void, navigation: ProductNavigator): void {
   goBack();
   navigation.navigate('SignInScreen');
+}
+
+/** The navigator as the error handler takes it (to reset to the start after an expired session). */
+export function asResettable(navigation: object): ResettableNavigation {
+  return navigation as ResettableNavigation;
 }

@@ -5,7 +5,7 @@ import {
   removeFromWishlistCall,
   updateWishlistCall,
   wishlistLines,
-} from '../../core/api/calls/catalogue';
+} from '../../core/api';
 import {accessToken} from '../../core/session';
 import {updateWishLists, useAppDispatch, useAppSelector, type AppDispatch, type Token} from '../../core/state';
 import type {CustomToastHandle} from '../../core/widgets';

@@ -10,3 +10,4 @@ export * from './calls/account';
 export * from './calls/app';
 export * from './calls/health';
 export * from './calls/notifications';
+export * from './calls/catalogue';
