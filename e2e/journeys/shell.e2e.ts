@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {APP_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
+import {APP_URL, MOCK_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -19,6 +19,26 @@ after(async () => {
 });
 
 const seconds = (n: number) => n * 1000;
+
+interface Logged {
+  key: string | null;
+  headers: Record<string, string>;
+}
+
+async function requestsTo(target: string): Promise<Logged[]> {
+  const answer = await fetch(`${MOCK_URL}__control/requests?target=${target}`);
+  return (await answer.json()) as Logged[];
+}
+
+// The launch pop-up leaves before the app container sets api-version; every request after it carries it.
+async function expectApiVersionAfterPopUpOnly(launches: number): Promise<void> {
+  const popUps = await requestsTo('GET_POP_UP_AD');
+  assert.equal(popUps.length, launches);
+  assert.deepEqual(popUps.map(r => r.headers['api-version']), popUps.map(() => undefined));
+  const carts = await requestsTo('GET_CART');
+  assert.ok(carts.length >= launches, 'the tabs asked for the cart');
+  assert.ok(carts.every(r => r.headers['api-version'] === '1.0.0'), 'later requests carry api-version');
+}
 
 test('first launch: splash, the pop-up counting down, the walkthrough, then the main tabs', async () => {
   await page.goto(APP_URL);
@@ -43,6 +63,7 @@ test('first launch: splash, the pop-up counting down, the walkthrough, then the 
   }
   assert.equal(await page.evaluate(() => window.localStorage.getItem('firstTime')), 'true');
   await shot(page, 'shell-4-main-tabs');
+  await expectApiVersionAfterPopUpOnly(1);
 });
 
 test('second launch goes straight to the tabs', async () => {
@@ -53,13 +74,15 @@ test('second launch goes straight to the tabs', async () => {
   await second.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
   assert.equal(await second.getByText('Welcome to Orvanelle').count(), 0);
   await shot(second, 'shell-5-second-launch');
+  await expectApiVersionAfterPopUpOnly(2);
   page = second;
 });
 
 test('the notifications tab lists notifications and promotions', async () => {
   await page.getByText('Notification', {exact: true}).click();
-  await page.getByText('Baby care week').waitFor({timeout: seconds(5)});
-  assert.ok(await page.getByText('Now delivering in Pokhara').isVisible());
+  // The home tab's banners hold a "Baby care week" too: wait for a notification of its own.
+  await page.getByText('Now delivering in Pokhara').waitFor({timeout: seconds(5)});
+  assert.ok(await page.getByText('Baby care week').last().isVisible());
   assert.ok(await page.getByText('VIEW').first().isVisible());
   await shot(page, 'shell-6-notifications');
 

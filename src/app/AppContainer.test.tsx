@@ -12,6 +12,19 @@ import {navigationRef} from './navigationRef';
 import {AppContainer, startApp} from './AppContainer';
 import {ROOT_ROUTES} from './routeTable';
 
+// As on the web, where no window metrics are known at start: the safe-area provider draws
+// its children only after it has measured, a commit after the container's own mount.
+jest.mock('react-native-safe-area-context', () => {
+  const mockReact = require('react');
+  const mock = require('react-native-safe-area-context/jest/mock').default;
+  function MeasuringProvider({children, ...props}: {children?: React.ReactNode}) {
+    const [measured, setMeasured] = mockReact.useState(false);
+    mockReact.useEffect(() => setMeasured(true), []);
+    return mockReact.createElement(mock.SafeAreaProvider, props, measured ? children : null);
+  }
+  return {...mock, SafeAreaProvider: MeasuringProvider, initialWindowMetrics: null};
+});
+
 // Not a React hook: it starts the in-process mock service around each test.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
@@ -44,9 +57,10 @@ describe('launch', () => {
     expect(storage.__dump().accessToken).toEqual(expect.any(String));
   });
 
-  test('no stored token: no renewal is asked for', async () => {
+  test('no stored token: no renewal is asked for, and the pop-up request leaves without api-version', async () => {
     await launch();
     await waitFor(() => expect(recentRequests('GET_POP_UP_AD')).toHaveLength(1));
+    expect(recentRequests('GET_POP_UP_AD')[0]?.headers['api-version']).toBeUndefined();
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     expect(recentRequests('REGENERATE_TOKEN')).toHaveLength(0);
   });

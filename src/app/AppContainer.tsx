@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {LogBox, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, initialWindowMetrics} from 'react-native-safe-area-context';
@@ -32,16 +32,14 @@ export interface AppContainerProps {
 export function AppContainer({store, development}: AppContainerProps) {
   const appStore = store ?? runStore ?? startApp();
 
-  useEffect(() => {
-    // Runs after every child's mount step, so the launch pop-up request goes without it.
-    setApiVersionHeader();
-  }, []);
-
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={appStore}>
-          <AppRoot development={development} />
+          {/* The header follows the root's own mount steps, so the launch pop-up request goes
+              without it. The container's mount step is not late enough: the safe-area provider
+              may draw the root a commit later (always on the web, which knows no metrics yet). */}
+          <AppRoot development={development} onMounted={setApiVersionHeader} />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

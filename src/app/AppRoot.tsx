@@ -32,15 +32,18 @@ function StatusStrip({splashScreen}: {splashScreen: boolean}) {
 
 export interface AppRootProps {
   development?: boolean;
+  /** Called once, right after the root's own mount steps. */
+  onMounted?: () => void;
 }
 
 /** The status-bar strip, the root navigator and, above both, the launch pop-up. */
-export function AppRoot({development}: AppRootProps) {
+export function AppRoot({development, onMounted}: AppRootProps) {
   const dispatch = useAppDispatch();
   const popUpAd = useAppSelector(state => state.popUpAdReducer);
   const [splashScreen, setSplashScreen] = useState(true);
   const [promoPopUpVisbility, setPromoPopUpVisbility] = useState(false);
   const popUpShown = useRef(false);
+  const mountedHandler = useRef(onMounted);
 
   const updateColor = useCallback(() => setSplashScreen(false), []);
   const closePromoPopUp = useCallback(() => setPromoPopUpVisbility(false), []);
@@ -56,6 +59,7 @@ export function AppRoot({development}: AppRootProps) {
         void regenerateToken(token);
       }
     });
+    mountedHandler.current?.();
   }, [dispatch]);
 
   useEffect(() => {
