@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {AppConstants, GradientButton} from '../core/widgets';
+import {AppConstants, GradientButton, Palette, TextStyles} from '../core/widgets';
 import {AppImage} from '../assets';
 import {MemberSuccessPicture} from './components/pictures';
 import {resetToMain, useRootNavigation} from './navigation';
@@ -20,7 +20,6 @@ export function MessageScreen() {
       </View>
       <GradientButton
         content="Take Me Home"
-        gradientSupport
         buttonStyles={styles.button}
         textStyles={styles.buttonText}
         onPress={() => resetToMain(navigation)}
@@ -30,17 +29,17 @@ export function MessageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff', paddingHorizontal: 24, paddingBottom: 30},
+  screen: {flex: 1, backgroundColor: Palette.white, paddingHorizontal: 24, paddingBottom: 30},
   body: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   picture: {marginVertical: 30},
   title: {
     fontFamily: AppConstants.FONTS.PoppinsMedium,
     fontSize: 18,
-    color: '#272727',
+    color: Palette.ink,
     textAlign: 'center',
     marginBottom: 12,
   },
-  text: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 14, color: AppConstants.COLOR.BLACK, textAlign: 'center'},
+  text: {...TextStyles.bodyMuted, textAlign: 'center'},
   button: {height: 52, borderRadius: 116},
-  buttonText: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 16, color: '#fff'},
+  buttonText: TextStyles.buttonLarge,
 });

@@ -3,7 +3,7 @@ import {ActivityIndicator, StyleSheet, Text, TouchableOpacity, View} from 'react
 import {StorageKeys} from '../core/api';
 import {Config} from '../core/config';
 import {socialLoginAction, useAppDispatch, type SocialLoginProvider} from '../core/state';
-import {AppConstants} from '../core/widgets';
+import {Palette, TextStyles} from '../core/widgets';
 import {AppImage} from '../assets';
 import {alerts} from '../platform/alerts';
 import {AppleSignInButton, appleSignIn, type AppleFullName, type AppleSignInAnswer} from '../platform/appleSignIn';
@@ -24,8 +24,8 @@ export interface SocialLoginButtonsProps {
 const NO_EMAIL_TITLE = 'Unable to get info!';
 const NO_EMAIL_MESSAGE =
   'Seems like we are unable to get your email address from this account.Please try again by sharing your email Id.';
-const FACEBOOK_BLUE = '#3BA1D6';
-const GOOGLE_RED = '#F14336';
+const FACEBOOK_BLUE = Palette.info;
+const GOOGLE_RED = Palette.red;
 
 interface AppleLoginInfo {
   user: string;
@@ -204,7 +204,7 @@ export function SocialLoginButtons({navigation, showToast}: SocialLoginButtonsPr
               accessibilityRole="button"
               style={[styles.button, {backgroundColor: GOOGLE_RED}]}
               onPress={onGoogle}>
-              <AppImage name="google" width={20} height={20} color="#fff" />
+              <AppImage name="google" width={20} height={20} color={Palette.white} />
               <Text style={styles.label}>Google</Text>
             </TouchableOpacity>
           )}
@@ -217,8 +217,8 @@ export function SocialLoginButtons({navigation, showToast}: SocialLoginButtonsPr
 
 const styles = StyleSheet.create({
   divider: {flexDirection: 'row', alignItems: 'center', marginVertical: 18},
-  line: {flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD'},
-  or: {marginHorizontal: 12, fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, color: '#727272'},
+  line: {flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Palette.lineStrong},
+  or: {...TextStyles.note, marginHorizontal: 12},
   row: {flexDirection: 'row', justifyContent: 'space-between'},
   slot: {flex: 1, marginHorizontal: 6, height: 55, justifyContent: 'center'},
   button: {
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: {marginLeft: 10, fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 15, color: '#fff'},
+  label: {...TextStyles.button, marginLeft: 10},
   spinner: {height: 55},
   apple: {width: '80%', height: 55, alignSelf: 'center', marginTop: 14},
 });

@@ -1,4 +1,5 @@
 import type {BiometricPromptOptions} from '../platform/biometrics';
+import {Palette} from '../core/widgets/theme';
 import {unbroken} from './messages';
 
 // The one prompt of sign-in and of enrolment.
@@ -9,8 +10,8 @@ export const BIOMETRIC_PROMPT: BiometricPromptOptions = {
   sensorErrorDescription: 'Failed',
   cancelText: 'Cancel',
   fallbackLabel: unbroken('Show Passcode'),
-  imageColor: '#27BB5B',
-  imageErrorColor: '#ff0000',
+  imageColor: Palette.action,
+  imageErrorColor: Palette.alarm,
   passcodeFallback: true,
   unifiedErrors: false,
 };
