@@ -1,13 +1,14 @@
 import type {AlertButton, Alerts} from './alerts.types';
+import {Palette} from '../core/widgets/theme';
 
 export type {AlertButton, AlertOptions, Alerts} from './alerts.types';
 
 // react-native-web has no alert dialog, so the page draws its own.
 
 const BUTTON_COLOURS: Record<NonNullable<AlertButton['style']>, string> = {
-  default: '#21B58F',
-  cancel: '#555555',
-  destructive: '#D32F2F',
+  default: Palette.brand,
+  cancel: Palette.inkLight,
+  destructive: Palette.destructive,
 };
 
 let shownCount = 0;
@@ -45,14 +46,14 @@ export const alerts: Alerts = {
       backgroundColor: 'rgba(0, 0, 0, 0.5)',
     });
     const box = element('div', {
-      backgroundColor: '#ffffff',
+      backgroundColor: Palette.white,
       borderRadius: '8px',
       padding: '20px 20px 12px',
       width: 'calc(100% - 48px)',
       maxWidth: '320px',
       boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
       fontFamily: 'system-ui, -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif',
-      color: '#222222',
+      color: Palette.inkStrong,
     });
     box.setAttribute('role', 'alertdialog');
     box.setAttribute('aria-modal', 'true');

@@ -17,7 +17,7 @@ export interface LocalNotification {
     largeIcon?: string;
     // Shown when the notification is expanded.
     imageUrl?: string;
-    // Accent colour, e.g. "#27BB5B".
+    // Accent colour, "#RRGGBB".
     color?: string;
   };
 }
