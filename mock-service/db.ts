@@ -78,6 +78,8 @@ export interface Product {
   Composition: string;
   Uses: string;
   Variants: Variant[];
+  // How many pictures the product page lists; two unless told.
+  Pictures?: number;
   BestSeller: boolean;
   Popular: boolean;
   Featured: boolean;
@@ -630,6 +632,42 @@ function seedProducts(): Product[] {
     product({Id: 25, Name: 'Flexon Tablet', ManufacturerId: 3, CategoryIds: [11], Price: 25, Unit: 'Strip of 10 tablets', Tags: ['Pain Relief'], Composition: 'Ibuprofen 400mg, Paracetamol 325mg'}),
     product({Id: 26, Name: 'Ensure Nutrition Powder Vanilla 400g', ManufacturerId: 14, CategoryIds: [72], Price: 1650, Unit: 'Tin of 400g', Tags: ['Nutrition']}),
     product({Id: 27, Name: 'Insulin Glargine Pen 3ml', ManufacturerId: 4, CategoryIds: [15], Price: 1450, Unit: '1 pen', IsPrescription: true, DisableBuyButton: true, Tags: ['Diabetes']}),
+    // The full product page: five pictures, a full description, attributes, reviews and two
+    // variant attributes that each start on a pre-selected value.
+    product({
+      Id: 28,
+      Name: 'Omron NE-C101 Nebulizer',
+      ManufacturerId: 11,
+      CategoryIds: [42],
+      Price: 3250,
+      OldPrice: 3500,
+      Unit: '1 device',
+      Tags: ['Respiratory'],
+      Flag: 'New',
+      Pictures: 5,
+      BestSeller: true,
+      ShortDescription: 'Compressor nebulizer for home use<br>Quiet, light and easy to clean',
+      FullDescription:
+        '<p>A compact compressor nebulizer for asthma, COPD and other breathing conditions.</p><ul><li>Fine particles reach the lower airways</li><li>Adult and child masks in the box</li></ul><h3>Care</h3><p>Wash the medicine cup after each use.</p>',
+      Composition: 'Compressor, nebulizer kit, adult and child masks, air tube',
+      Uses: 'Delivers liquid medicine as a fine mist for inhalation.',
+      Variants: [
+        {
+          Name: 'Colour',
+          Values: [
+            {Id: 281, Name: 'White', PriceAdjustmentValue: 0, IsPreSelected: false},
+            {Id: 282, Name: 'Blue', PriceAdjustmentValue: 50, IsPreSelected: true},
+          ],
+        },
+        {
+          Name: 'Mask Set',
+          Values: [
+            {Id: 283, Name: 'Adult', PriceAdjustmentValue: 0, IsPreSelected: true},
+            {Id: 284, Name: 'Adult and Child', PriceAdjustmentValue: 250, IsPreSelected: false},
+          ],
+        },
+      ],
+    }),
     ...seedGenerics(),
   ];
 }
@@ -1177,6 +1215,8 @@ function seed(): Omit<Db, 'nextId'> {
       {Id: 2, ProductId: 1, CustomerName: 'Bikash Shrestha', Rating: 4, Title: 'Good', ReviewText: 'Always keep a strip at home.', WrittenOn: daysAgo(12)},
       {Id: 3, ProductId: 4, CustomerName: 'Anita Rai', Rating: 5, Title: 'Classic', ReviewText: 'Helps the kids sleep with a blocked nose.', WrittenOn: daysAgo(50)},
       {Id: 4, ProductId: 5, CustomerName: 'Ram Thapa', Rating: 4, Title: 'Strong smell', ReviewText: 'Does the job, smells like a hospital.', WrittenOn: daysAgo(8)},
+      {Id: 5, ProductId: 28, CustomerName: 'Sita Sharma', Rating: 5, Title: 'Quiet', ReviewText: 'Quiet enough to use while my son sleeps.', WrittenOn: daysAgo(20)},
+      {Id: 6, ProductId: 28, CustomerName: 'Hari Gurung', Rating: 4, Title: 'Works well', ReviewText: 'Easy to clean; the tube could be longer.', WrittenOn: daysAgo(6)},
     ],
     cart: [
       {Id: 1, CustomerId: SITA.id, ProductId: 1, Quantity: 2, AttributeIds: [], Checked: true, GroupId: null},

@@ -105,7 +105,7 @@ export function productDetailRecord(product: Product, base: string) {
     Name: product.Name,
     ShortDescription: product.ShortDescription,
     FullDescription: product.FullDescription,
-    PictureModels: [pictureModel(base, product), pictureModel(base, product, 1)],
+    PictureModels: Array.from({length: product.Pictures ?? 2}, (_, index) => pictureModel(base, product, index)),
     DefaultPictureModel: pictureModel(base, product),
     ProductManufacturers: [{Id: product.ManufacturerId, Name: manufacturerName(product)}],
     ProductReviewOverview: {ProductId: product.Id, RatingSum: stats.average, TotalReviews: stats.count},
