@@ -1,6 +1,7 @@
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
-import type {MainTabParamList, OpenParams} from '../core/navigation';
+import type {MainTabParamList} from '../core/navigation';
 import type {CartItemRecord, NumberOrText, Price} from '../core/state';
+import type {DeliveryLocationsParams, LocationPickerParams} from './addresses/records';
 
 /**
  * What the checkout opens with: the cart tab, buy now and the enquiry checkout each
@@ -25,9 +26,9 @@ export interface OrderConfirmationParams {
 
 // Root-stack routes of checkout and delivery addresses.
 export type CheckoutRouteParams = {
-  LocationPicker: OpenParams;
+  LocationPicker: LocationPickerParams;
   DeliveryLocation: undefined;
-  DeliveryLocations: OpenParams;
+  DeliveryLocations: DeliveryLocationsParams | undefined;
   Offers: undefined;
   OrderConfirmation: OrderConfirmationParams;
 };

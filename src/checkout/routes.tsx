@@ -2,9 +2,9 @@ import {lazyScreen, placeholderScreen, type MainTabParamList, type RouteScreens,
 import type {CartScreenProps, CheckoutRouteParams} from './routeTypes';
 
 export const checkoutRoutes: RouteScreens<CheckoutRouteParams> = {
-  LocationPicker: placeholderScreen(),
+  LocationPicker: lazyScreen(() => import('./addresses/LocationPicker').then(m => m.LocationPicker)),
   DeliveryLocation: lazyScreen(() => import('./DeliveryLocation').then(m => m.DeliveryLocation)),
-  DeliveryLocations: placeholderScreen(),
+  DeliveryLocations: lazyScreen(() => import('./addresses/DeliveryLocations').then(m => m.DeliveryLocations)),
   Offers: lazyScreen(() => import('./offers/Offers').then(m => m.Offers)),
   OrderConfirmation: placeholderScreen(),
 };
