@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {ErrorHandler} from '../core/api';
-import {registerUser, type NumberOrText} from '../core/state';
+import {ErrorHandler, fetchCountries} from '../core/api';
+import {registerUser, useRequest, type NumberOrText} from '../core/state';
 import {
   AnimationHelper,
   AppConstants,
@@ -20,9 +20,7 @@ import {
 import {formStyles} from './components/formStyles';
 import {GoHomeButton} from './components/GoHomeButton';
 import {SignInFooter} from './components/SignInFooter';
-import {getCountryList, nepalIdOf} from './countries';
-import {useBusyGuard, useOwnRequest} from './hooks';
-import {hasFailed} from './messages';
+import {nepalIdOf} from './countries';
 import {resettable, useRootNavigation, type RootNavigation} from './navigation';
 import {
   RegistrationMessages,
@@ -55,8 +53,7 @@ function openSignIn(navigation: RootNavigation): void {
 /** Registration: a code goes to the mobile number in Nepal, to the e-mail address elsewhere. */
 export function GeneralSignUpScreen() {
   const navigation = useRootNavigation();
-  const sendRegistration = useOwnRequest(state => state.registerReducer);
-  const guard = useBusyGuard();
+  const registration = useRequest(state => state.registerReducer);
   const errorToast = useRef<CustomToastHandle>(null);
   const codeSheet = useRef<SheetHandle>(null);
   const resetSheets = useRef<PasswordResetHandle>(null);
@@ -74,11 +71,10 @@ export function GeneralSignUpScreen() {
   const [items, setItems] = useState<PickerItem[]>([]);
   const [nepalCountryId, setNepalCountryId] = useState(0);
   const [codeId, setCodeId] = useState<NumberOrText>('');
-  const [processing, setProcessing] = useState(false);
 
   useEffect(() => {
     let live = true;
-    getCountryList()
+    fetchCountries()
       .then(countries => {
         if (live) {
           setItems(countries.map(country => ({label: country.Name, value: country.Id})));
@@ -108,20 +104,16 @@ export function GeneralSignUpScreen() {
     });
 
   const register = () => {
-    if (!guard.begin()) {
-      return;
-    }
-    setProcessing(true);
     const {phone, email: address, countryId} = registrationRequest(form);
-    sendRegistration(registerUser(phone, address, countryId), slice => {
-      guard.end();
-      setProcessing(false);
-      if (slice.success) {
-        setCodeId(slice.success.data);
-        codeSheet.current?.handleOpen();
-      } else if (hasFailed(slice)) {
-        errorToast.current?.showToast(ErrorHandler(slice.error ?? undefined, resettable(navigation)).message, 2000);
-      }
+    registration.send(registerUser(phone, address, countryId), {
+      onSuccess: slice => {
+        if (slice.success) {
+          setCodeId(slice.success.data);
+          codeSheet.current?.handleOpen();
+        }
+      },
+      onFailure: slice =>
+        errorToast.current?.showToast(ErrorHandler(slice.error ?? undefined, resettable(navigation)).message, 2000),
     });
   };
 
@@ -270,7 +262,7 @@ export function GeneralSignUpScreen() {
       </View>
       <BusyButton
         content="BECOME A MEMBER"
-        processing={processing}
+        processing={registration.busy}
         onPress={handleRegistration}
         buttonStyles={styles.button}
         textStyles={styles.buttonText}

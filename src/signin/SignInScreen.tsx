@@ -7,9 +7,13 @@ import {
 } from 'react-native';
 import {StorageKeys} from '../core/api';
 import {
+  hasFailed,
   loginUser,
   useAppDispatch,
   useAppSelector,
+  useBusyGuard,
+  useFocusFlag,
+  useSliceChange,
   userLoginSuccess,
 } from '../core/state';
 import {
@@ -36,9 +40,8 @@ import {
 } from './afterSignIn';
 import {formStyles} from './components/formStyles';
 import {GoHomeButton} from './components/GoHomeButton';
-import {useBusyGuard, useFocusFlag, useSliceChange} from './hooks';
 import {BIOMETRIC_PROMPT} from './biometricPrompt';
-import {hasFailed, signInFailureMessage} from './messages';
+import {signInFailureMessage} from './messages';
 import {resetToMain, resettable, useRootNavigation} from './navigation';
 import {signInIdentifierError, IdentifierMessages} from './rules';
 import {PasswordResetSheets, type PasswordResetHandle} from './sheets/PasswordResetSheets';
@@ -50,6 +53,8 @@ const EMPTY_PASSWORD = 'Please Enter your Password.';
 export function SignInScreen() {
   const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
+  // Watched, not sent through a request hook: a registration opened from here signs in
+  // through the same slice, and this screen then runs its after-sign-in steps too.
   const login = useAppSelector(state => state.loginReducer);
   const focused = useFocusFlag();
   const guard = useBusyGuard();

@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {StorageKeys} from '../core/api';
 import {Config} from '../core/config';
-import {socialLoginAction, useAppDispatch, type SocialLoginProvider} from '../core/state';
+import {hasFailed, socialLoginAction, useAppDispatch, useOwnRequest, type SocialLoginProvider} from '../core/state';
 import {Palette, TextStyles} from '../core/widgets';
 import {AppImage} from '../assets';
 import {alerts} from '../platform/alerts';
@@ -11,8 +11,7 @@ import {facebookSignIn} from '../platform/facebookSignIn';
 import {GoogleSignInError, googleSignIn} from '../platform/googleSignIn';
 import {storage} from '../platform/storage';
 import {keepAccessToken, registerFcmToken, useFinishSignIn, type ShowToast} from './afterSignIn';
-import {useOwnRequest} from './hooks';
-import {hasFailed, signInFailureMessage} from './messages';
+import {signInFailureMessage} from './messages';
 import {resetToMain, resettable, type RootNavigation} from './navigation';
 import {capitalizeWords} from './rules';
 

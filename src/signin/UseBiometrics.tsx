@@ -1,11 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Switch, Text, View} from 'react-native';
+import {useAccessToken} from '../core/session';
 import {useAppSelector} from '../core/state';
 import {AppConstants, CustomToast, OrvanelleToolbar, Palette, type CustomToastHandle} from '../core/widgets';
 import {alerts} from '../platform/alerts';
 import {biometrics} from '../platform/biometrics';
 import {keychain} from '../platform/keychain';
-import {useStoredToken} from './afterSignIn';
 import {BIOMETRIC_PROMPT} from './biometricPrompt';
 import {useRootNavigation} from './navigation';
 import {entryStyles as styles} from './components/entryStyles';
@@ -18,7 +18,7 @@ export function UseBiometrics() {
   const [openingContact] = useState(liveContact);
   const errorToast = useRef<CustomToastHandle>(null);
   const [enabled, setEnabled] = useState(false);
-  const token = useStoredToken();
+  const {token} = useAccessToken();
 
   useEffect(() => {
     keychain

@@ -1,31 +1,13 @@
-import {useEffect, useState} from 'react';
-import {ApiURL, ErrorHandler, ErrorMessages, Headers, HttpClient, StorageKeys} from '../core/api';
-import {migrateCartAction, registerTokenAction, type AppDispatch, type UserProfileRecord} from '../core/state';
+import {ErrorHandler, ErrorMessages, StorageKeys, fetchUserProfile} from '../core/api';
+import {accessToken} from '../core/session';
+import {hasFailed, migrateCartAction, registerTokenAction, useOwnRequest, type AppDispatch} from '../core/state';
 import {deviceInfo} from '../platform/deviceInfo';
 import {keychain} from '../platform/keychain';
 import {storage} from '../platform/storage';
-import {useOwnRequest} from './hooks';
-import {hasFailed} from './messages';
 import {resettable, type RootNavigation} from './navigation';
 
 
 export const LOGIN_SUCCESSFUL = 'Login Successful.';
-
-/** The access token as device storage held it when the component mounted; null until read, or when none. */
-export function useStoredToken(): string | null {
-  const [token, setToken] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    storage
-      .getItem(StorageKeys.accessToken)
-      .then(value => live && setToken(value))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return token;
-}
 
 export type ShowToast = (message: string, isError: boolean) => void;
 
@@ -35,7 +17,7 @@ export type ShowToast = (message: string, isError: boolean) => void;
  */
 export async function keepAccessToken(token: string, showToast: ShowToast): Promise<boolean> {
   try {
-    await storage.setItem(StorageKeys.accessToken, token);
+    await accessToken.write(token);
     return true;
   } catch {
     showToast(ErrorMessages.DEFAULT, true);
@@ -87,10 +69,8 @@ export async function registerFcmToken(dispatch: AppDispatch, token: string): Pr
 }
 
 async function contactNumberOf(token: string): Promise<string | null> {
-  const answer = await HttpClient.get<UserProfileRecord>(ApiURL.BASE_URL + ApiURL.GET_USER_PROFILE, {
-    headers: Headers.bearer(token),
-  });
-  return answer.data?.ContactNumber ?? null;
+  const profile = await fetchUserProfile(token);
+  return profile?.ContactNumber ?? null;
 }
 
 /**

@@ -39,8 +39,6 @@ export function firstErrorMessage(error: ServiceResponse | null | undefined): st
   return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : null;
 }
 
-export {hasFailed} from '../core/state';
-
 /** Words joined by no-break spaces, so the system prompt never wraps inside a phrase. */
 export function unbroken(text: string): string {
   return text.replace(/ /g, '\u00a0');

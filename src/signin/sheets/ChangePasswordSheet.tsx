@@ -1,6 +1,8 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Keyboard, Text} from 'react-native';
-import {ApiError, ApiURL, ErrorHandler, Headers, HttpClient} from '../../core/api';
+import {ApiError, ErrorHandler, changePassword as sendPasswordChange} from '../../core/api';
+import {useAccessToken} from '../../core/session';
+import {useBusyGuard} from '../../core/state';
 import {
   AnimationHelper,
   BottomSheetFrame,
@@ -12,8 +14,6 @@ import {
   type CustomToastHandle,
   type FormTextFieldHandle,
 } from '../../core/widgets';
-import {useStoredToken} from '../afterSignIn';
-import {useBusyGuard} from '../hooks';
 import {unbroken} from '../messages';
 import {newPasswordError} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
@@ -68,7 +68,7 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
   const guard = useBusyGuard();
   const [fields, setFields] = useState<Fields>(initial);
   const [processing, setProcessing] = useState(false);
-  const token = useStoredToken();
+  const {token} = useAccessToken();
 
   useEffect(
     () => () => {
@@ -108,12 +108,7 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
 
   const changePassword = async (oldPassword: string, newPassword: string) => {
     try {
-      // The service reads both passwords from the query; this address is never logged.
-      await HttpClient.post(
-        ApiURL.BASE_URL + ApiURL.CHANGE_PASSWORD,
-        {},
-        {headers: Headers.bearer(token ?? ''), params: {OldPassword: oldPassword, NewPassword: newPassword}},
-      );
+      await sendPasswordChange(token ?? '', oldPassword, newPassword);
     } catch (error) {
       guard.end();
       setProcessing(false);

@@ -1,7 +1,14 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Text} from 'react-native';
-import {StorageKeys} from '../../core/api';
-import {updateUserPhoneAction, verifyCodeAction} from '../../core/state';
+import {accessToken} from '../../core/session';
+import {
+  hasFailed,
+  updateUserPhoneAction,
+  useBusyGuard,
+  useOwnRequest,
+  useRequest,
+  verifyCodeAction,
+} from '../../core/state';
 import {
   BottomSheetFrame,
   CodeInput,
@@ -10,10 +17,7 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {storage} from '../../platform/storage';
 import {ResendRow} from '../components/ResendRow';
-import {useBusyGuard, useOwnRequest} from '../hooks';
-import {hasFailed} from '../messages';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
 import type {AcceptedPhoneChange} from './ContactNumberSheet';
 import {FULL_CODE_MESSAGE} from './codeTexts';
@@ -44,7 +48,8 @@ function logOnly(what: string, error: unknown): void {
 /** Confirms a contact-number change with the code sent to the new number. */
 export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConfirmationSheetProps>(
   function CodeConfirmationSheet({showBottomNav, getUserProfileAction}, ref) {
-    const sendResend = useOwnRequest(state => state.updateUserPhoneReducer);
+    const resend = useRequest(state => state.updateUserPhoneReducer);
+    // "DONE" stays busy until the new token is stored, past the request's own end.
     const sendVerify = useOwnRequest(state => state.verifyCodeReducer);
     const frame = useRef<BottomSheetFrameHandle>(null);
     const toast = useRef<CustomToastHandle>(null);
@@ -71,8 +76,8 @@ export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConf
       showBottomNav?.();
       if (getUserProfileAction) {
         // By now the new token after a confirmed change.
-        storage
-          .getItem(StorageKeys.accessToken)
+        accessToken
+          .readOrThrow()
           .then(token => getUserProfileAction(token ?? ''))
           .catch(error => logOnly('The access token could not be read', error));
       }
@@ -93,7 +98,7 @@ export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConf
 
     const withToken = async (then: (token: string) => void) => {
       try {
-        then((await storage.getItem(StorageKeys.accessToken)) ?? '');
+        then((await accessToken.readOrThrow()) ?? '');
       } catch (error) {
         logOnly('The access token could not be read', error);
         guard.end();
@@ -111,8 +116,8 @@ export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConf
       withToken(token =>
         sendVerify(verifyCodeAction(token, refId.current, code), slice => {
           if (slice.success) {
-            storage
-              .setItem(StorageKeys.accessToken, String(slice.success))
+            accessToken
+              .write(String(slice.success))
               .then(() => {
                 guard.end();
                 handleClose();
@@ -132,16 +137,21 @@ export const CodeConfirmationSheet = forwardRef<CodeConfirmationHandle, CodeConf
     const handleReset = () => {
       const phoneNumber = mobileNumber.current;
       withToken(token =>
-        sendResend(updateUserPhoneAction(token, phoneNumber), slice => {
-          if (slice.success) {
-            // Only now has a new code gone out, and only its reference confirms the change.
-            refId.current = String(slice.success);
-            mobileNumber.current = slice.phoneNumber ?? phoneNumber;
-            toast.current?.showToast(CodeConfirmationMessages.RESENT, 2000);
-          } else if (hasFailed(slice) && open.current) {
-            errorToast.current?.showToast(CodeConfirmationMessages.RESEND_FAILED, 2000);
-            closeTimer.current = setTimeout(handleClose, 2000);
-          }
+        resend.send(updateUserPhoneAction(token, phoneNumber), {
+          onSuccess: slice => {
+            if (slice.success) {
+              // Only now has a new code gone out, and only its reference confirms the change.
+              refId.current = String(slice.success);
+              mobileNumber.current = slice.phoneNumber ?? phoneNumber;
+              toast.current?.showToast(CodeConfirmationMessages.RESENT, 2000);
+            }
+          },
+          onFailure: () => {
+            if (open.current) {
+              errorToast.current?.showToast(CodeConfirmationMessages.RESEND_FAILED, 2000);
+              closeTimer.current = setTimeout(handleClose, 2000);
+            }
+          },
         }),
       );
     };

@@ -6,6 +6,7 @@ import {
   resetPasswordAction,
   useAppDispatch,
   useAppSelector,
+  useRequest,
   userMobileAction,
 } from '../../core/state';
 import {
@@ -20,8 +21,6 @@ import {
   type CustomToastHandle,
 } from '../../core/widgets';
 import {ResendRow} from '../components/ResendRow';
-import {useBusyGuard, useOwnRequest} from '../hooks';
-import {hasFailed} from '../messages';
 import {newPasswordError} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
 import {FULL_CODE_MESSAGE, NEW_CODE_SENT} from './codeTexts';
@@ -36,11 +35,10 @@ export const ConfirmPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(f
 ) {
   const dispatch = useAppDispatch();
   const reset = useAppSelector(state => state.userMobileReducer);
-  const sendReset = useOwnRequest(state => state.resetPasswordReducer);
-  const sendResend = useOwnRequest(state => state.resendFPReducer);
+  const resetRequest = useRequest(state => state.resetPasswordReducer);
+  const resendRequest = useRequest(state => state.resendFPReducer);
   const frame = useRef<BottomSheetFrameHandle>(null);
   const errorToast = useRef<CustomToastHandle>(null);
-  const guard = useBusyGuard();
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState(false);
   const [passwordMessage, setPasswordMessage] = useState(EMPTY_PASSWORD);
@@ -79,31 +77,25 @@ export const ConfirmPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(f
       return;
     }
     markPassword(null);
-    if (!guard.begin()) {
-      return;
-    }
-    sendReset(resetPasswordAction(reset.referenceId, code, password), slice => {
-      guard.end();
-      if (slice.success) {
+    resetRequest.send(resetPasswordAction(reset.referenceId, code, password), {
+      onSuccess: () => {
         clearInputs();
         markPassword(null);
         onPress();
-      } else if (hasFailed(slice)) {
-        showError(ErrorHandler(slice.error ?? undefined).message);
-      }
+      },
+      onFailure: slice => showError(ErrorHandler(slice.error ?? undefined).message),
     });
   };
 
   const handleResend = () => {
     const phoneNumber = reset.phoneNumber;
-    sendResend(resendFPOtpAction(phoneNumber), slice => {
-      if (slice.success) {
+    resendRequest.send(resendFPOtpAction(phoneNumber), {
+      onSuccess: slice => {
         setBanner(true);
         // The confirmation must quote the reference of the code sent last.
-        dispatch(userMobileAction(phoneNumber, String(slice.success.data)));
-      } else if (hasFailed(slice)) {
-        showError(ErrorHandler(slice.error ?? undefined).message);
-      }
+        dispatch(userMobileAction(phoneNumber, String(slice.success?.data)));
+      },
+      onFailure: slice => showError(ErrorHandler(slice.error ?? undefined).message),
     });
   };
 

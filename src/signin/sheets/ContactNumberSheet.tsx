@@ -1,16 +1,14 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {Keyboard, Text} from 'react-native';
-import {StorageKeys} from '../../core/api';
-import {updateUserPhoneAction, useAppSelector} from '../../core/state';
+import {accessToken} from '../../core/session';
+import {updateUserPhoneAction, useAppSelector, useRequest, useSliceChange} from '../../core/state';
 import {
   BottomSheetFrame,
   FormTextField,
   SheetButtons,
   type BottomSheetFrameHandle,
 } from '../../core/widgets';
-import {storage} from '../../platform/storage';
-import {useBusyGuard, useOwnRequest, useSliceChange} from '../hooks';
-import {firstErrorMessage, hasFailed} from '../messages';
+import {firstErrorMessage} from '../messages';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
 import type {SheetHandle} from './sheetTypes';
 
@@ -38,20 +36,21 @@ export const ContactNumberSheet = forwardRef<SheetHandle, ContactNumberSheetProp
   ref,
 ) {
   const profile = useAppSelector(state => state.getUserProfileReducer);
-  const send = useOwnRequest(state => state.updateUserPhoneReducer);
+  // Its own request; the profile is another screen's, only watched.
+  const change = useRequest(state => state.updateUserPhoneReducer);
   const frame = useRef<BottomSheetFrameHandle>(null);
-  const guard = useBusyGuard();
   const [number, setNumber] = useState('');
   const [mark, setMark] = useState<string | null>(null);
   // The request accepted since the sheet last opened, if any.
   const submitted = useRef<AcceptedPhoneChange | null>(null);
-  const [processing, setProcessing] = useState(() => profile.processing === true);
+  const [profileLoading, setProfileLoading] = useState(() => profile.processing === true);
+  const processing = change.busy || profileLoading;
 
   useSliceChange(profile, slice => {
     if (slice.success) {
       setNumber(slice.success.ContactNumber ?? '');
     }
-    setProcessing(slice.processing === true);
+    setProfileLoading(slice.processing === true);
   });
 
   const afterClose = () => {
@@ -78,30 +77,26 @@ export const ContactNumberSheet = forwardRef<SheetHandle, ContactNumberSheetProp
       return;
     }
     setMark(null);
-    if (!guard.begin()) {
-      return;
-    }
     let token: string | null;
     try {
-      token = await storage.getItem(StorageKeys.accessToken);
+      token = await accessToken.readOrThrow();
     } catch {
-      guard.end();
       return;
     }
-    setProcessing(true);
     const phoneNumber = number;
-    send(updateUserPhoneAction(token ?? '', phoneNumber), slice => {
-      guard.end();
-      setProcessing(false);
-      if (slice.success) {
-        submitted.current = {referenceId: String(slice.success), phoneNumber};
-        handleClose();
-      } else if (hasFailed(slice)) {
+    change.send(updateUserPhoneAction(token ?? '', phoneNumber), {
+      onSuccess: slice => {
+        if (slice.success) {
+          submitted.current = {referenceId: String(slice.success), phoneNumber};
+          handleClose();
+        }
+      },
+      onFailure: slice => {
         const message = firstErrorMessage(slice.error);
         if (message) {
           setMark(message);
         }
-      }
+      },
     });
   };
 

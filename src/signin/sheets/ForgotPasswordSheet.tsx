@@ -1,7 +1,7 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {Text} from 'react-native';
 import {ErrorHandler} from '../../core/api';
-import {forgotPasswordAction, useAppDispatch, userMobileAction} from '../../core/state';
+import {forgotPasswordAction, useAppDispatch, useRequest, userMobileAction} from '../../core/state';
 import {
   BottomSheetFrame,
   CustomToast,
@@ -10,8 +10,6 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {useBusyGuard, useOwnRequest} from '../hooks';
-import {hasFailed} from '../messages';
 import {resetIdentifierError} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
 import type {ChainedSheetProps, SheetHandle} from './sheetTypes';
@@ -23,13 +21,11 @@ export const ForgotPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(fu
   ref,
 ) {
   const dispatch = useAppDispatch();
-  const send = useOwnRequest(state => state.forgotPasswordReducer);
+  const request = useRequest(state => state.forgotPasswordReducer);
   const frame = useRef<BottomSheetFrameHandle>(null);
   const errorToast = useRef<CustomToastHandle>(null);
-  const guard = useBusyGuard();
   const [identifier, setIdentifier] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [processing, setProcessing] = useState(false);
 
   useImperativeHandle(ref, () => ({
     handleOpen: () => frame.current?.handleOpen(),
@@ -42,24 +38,19 @@ export const ForgotPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(fu
       setError(problem);
       return;
     }
-    if (!guard.begin()) {
-      return;
-    }
-    setError(null);
-    setProcessing(true);
     const typed = identifier;
-    send(forgotPasswordAction(typed), slice => {
-      guard.end();
-      setProcessing(false);
-      if (slice.success) {
+    const sent = request.send(forgotPasswordAction(typed), {
+      onSuccess: slice => {
         setError(null);
         setIdentifier('');
-        dispatch(userMobileAction(typed, String(slice.success.data)));
+        dispatch(userMobileAction(typed, String(slice.success?.data)));
         onPress();
-      } else if (hasFailed(slice)) {
-        errorToast.current?.showToast(ErrorHandler(slice.error ?? undefined).message, 2000);
-      }
+      },
+      onFailure: slice => errorToast.current?.showToast(ErrorHandler(slice.error ?? undefined).message, 2000),
     });
+    if (sent) {
+      setError(null);
+    }
   };
 
   return (
@@ -84,7 +75,7 @@ export const ForgotPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(fu
       />
       <SheetButtons
         content="Continue"
-        processing={processing}
+        processing={request.busy}
         onPress={handleAction}
         onCancel={() => frame.current?.handleClose(() => setIdentifier(''))}
       />

@@ -1,7 +1,17 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {Text} from 'react-native';
-import {ErrorHandler, StorageKeys} from '../../core/api';
-import {loginUser, resendOtpAction, verifyUserAction, type NumberOrText} from '../../core/state';
+import {ErrorHandler} from '../../core/api';
+import {accessToken} from '../../core/session';
+import {
+  hasFailed,
+  loginUser,
+  resendOtpAction,
+  useBusyGuard,
+  useOwnRequest,
+  useRequest,
+  verifyUserAction,
+  type NumberOrText,
+} from '../../core/state';
 import {
   BottomSheetFrame,
   CodeInput,
@@ -11,11 +21,8 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {storage} from '../../platform/storage';
 import {LOGIN_SUCCESSFUL} from '../afterSignIn';
 import {ResendRow} from '../components/ResendRow';
-import {useBusyGuard, useOwnRequest} from '../hooks';
-import {hasFailed} from '../messages';
 import {resettable, type RootNavigation} from '../navigation';
 import {splitFullName} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
@@ -40,9 +47,10 @@ export interface VerifyCodeSheetProps {
  */
 export const VerifyCodeSheet = forwardRef<SheetHandle, VerifyCodeSheetProps>(function VerifyCodeSheet(props, ref) {
   const {navigation, fullName, mobileNumber, password, codeId, selectedCountry, email, isCountryNepal} = props;
+  // One busy flag from "VERIFY CODE" to the stored token: the account, then the sign-in.
   const sendVerify = useOwnRequest(state => state.userVerifyReducer);
   const sendLogin = useOwnRequest(state => state.loginReducer);
-  const sendResend = useOwnRequest(state => state.resendReducer);
+  const resend = useRequest(state => state.resendReducer);
   const frame = useRef<BottomSheetFrameHandle>(null);
   const toast = useRef<CustomToastHandle>(null);
   const errorToast = useRef<CustomToastHandle>(null);
@@ -76,8 +84,8 @@ export const VerifyCodeSheet = forwardRef<SheetHandle, VerifyCodeSheetProps>(fun
         return;
       }
       if (slice.success) {
-        storage
-          .setItem(StorageKeys.accessToken, slice.success.data)
+        accessToken
+          .write(slice.success.data)
           .then(() => {
             guard.end();
             setProcessing(false);
@@ -126,13 +134,14 @@ export const VerifyCodeSheet = forwardRef<SheetHandle, VerifyCodeSheetProps>(fun
   };
 
   const handleResend = () => {
-    sendResend(resendOtpAction(mobileNumber, selectedCountry ?? 0, email), slice => {
-      if (slice.success) {
-        setShowInfo(true);
-        setResentCodeId(slice.success.data);
-      } else if (hasFailed(slice)) {
-        showError(failureMessage(slice));
-      }
+    resend.send(resendOtpAction(mobileNumber, selectedCountry ?? 0, email), {
+      onSuccess: slice => {
+        if (slice.success) {
+          setShowInfo(true);
+          setResentCodeId(slice.success.data);
+        }
+      },
+      onFailure: slice => showError(failureMessage(slice)),
     });
   };
 
