@@ -15,7 +15,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {AppImage, type AppImageName} from '../../assets';
 import {layoutAnimation} from '../../platform/layoutAnimation';
 import {storage} from '../../platform/storage';
-import {AppConstants, GradientButton, Palette} from '../../core/widgets';
+import {AppConstants, GradientButton, Palette, TextStyles} from '../../core/widgets';
 import type {RootStackParamList} from '../routeTypes';
 import {StorageKeys} from '../../core/api/storageKeys';
 
@@ -156,13 +156,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.PoppinsMedium,
     fontSize: 20,
   },
-  secondary: {
-    marginTop: 12,
-    textAlign: 'center',
-    color: COLOR.BLACK,
-    fontFamily: FONTS.PoppinsRegular,
-    fontSize: 14,
-  },
+  secondary: {...TextStyles.bodyMuted, marginTop: 12, textAlign: 'center'},
   footer: {alignItems: 'center', paddingBottom: 24},
   indicator: {flexDirection: 'row', alignItems: 'flex-end', height: 16, marginBottom: 24},
   bar: {width: 4, height: 8, borderRadius: 2, marginHorizontal: 3, backgroundColor: COLOR.DEFAULT_INDICATOR_COLOR},
@@ -170,5 +164,5 @@ const styles = StyleSheet.create({
   button: {width: 240, height: 48, borderRadius: 116, alignItems: 'center', justifyContent: 'center'},
   buttonText: {color: Palette.white, fontFamily: FONTS.SemiBold, fontSize: 15},
   skip: {height: 44, justifyContent: 'center', marginTop: 8},
-  skipText: {color: COLOR.BLACK, fontFamily: FONTS.PoppinsRegular, fontSize: 14},
+  skipText: TextStyles.bodyMuted,
 });

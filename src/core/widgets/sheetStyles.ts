@@ -91,13 +91,7 @@ export const PackageSheetStyles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: AppConstants.COLOR.GREEN,
   },
-  emptyText: {
-    fontFamily: AppConstants.FONTS.PoppinsRegular,
-    fontSize: 14,
-    color: AppConstants.COLOR.BLACK,
-    textAlign: 'center',
-    paddingVertical: 20,
-  },
+  emptyText: {...TextStyles.bodyMuted, textAlign: 'center', paddingVertical: 20},
   button: {...pillButton, marginTop: 18},
   buttonText: pillText,
 });
