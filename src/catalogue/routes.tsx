@@ -3,7 +3,8 @@ import type {CatalogueRouteParams} from './routeTypes';
 import {HomeScreen as HomeTab} from './home/HomeScreen';
 
 export const catalogueRoutes: RouteScreens<CatalogueRouteParams> = {
-  SearchProductScreen: placeholderScreen(),
+  // The same search, outside the tabs: no tab bar to hide.
+  SearchProductScreen: lazyScreen(() => import('./search/SearchProductScreen').then(m => m.SearchProductScreen)),
   ProductDetailScreen: lazyScreen(() => import('./product/ProductDetailScreen').then(m => m.ProductDetailScreen)),
   WriteReview: lazyScreen(() => import('./review/WriteReview').then(m => m.WriteReview)),
   Wishlist: lazyScreen(() => import('./wishlist/Wishlist').then(m => m.Wishlist)),
@@ -18,4 +19,4 @@ export const FeaturedScreen: ScreenFor<FeaturedStackParamList, 'Featured'> = pla
 
 /** The search screen as routed inside the home and featured stacks. */
 export const SearchProductScreen: ScreenFor<HomeStackParamList, 'Search'> & ScreenFor<FeaturedStackParamList, 'Search'> =
-  placeholderScreen();
+  lazyScreen(() => import('./search/SearchProductScreen').then(m => m.SearchProductScreen));
