@@ -17,7 +17,7 @@ import {AddressFormSheet, type AddressFormSheetHandle} from './addresses/Address
 import {DefaultBadge, addressRowStyles} from './addresses/AddressRow';
 import {AddressMessages, formDataFor, type NewPoint} from './addresses/addressForm';
 import {isPlaceholder, mergeListAnswer, placeholderEntries, type DeliveryEntry} from './addresses/deliveryEntries';
-import {failureMessage} from './addresses/failureMessage';
+import {failureMessage, rootNavigator} from './components/failure';
 import {AddressPicture} from './addresses/pictures';
 import {useNewAddressPoint} from './addresses/useNewAddressPoint';
 
@@ -54,7 +54,7 @@ export function DeliveryLocation() {
   };
 
   const showFailure = (error: Parameters<typeof failureMessage>[0]) => {
-    const message = failureMessage(error, navigation);
+    const message = failureMessage(error, rootNavigator(navigation));
     if (message !== null) {
       errorToast.current?.showToast(message, 2000);
     }

@@ -27,7 +27,7 @@ import {
   type AddressEntries,
   type AddressField,
 } from './addressForm';
-import {failureMessage} from './failureMessage';
+import {failureMessage, rootNavigator} from '../components/failure';
 import {AddressPicture} from './pictures';
 import type {AddressFormData, LocationPickerParams} from './records';
 
@@ -129,7 +129,7 @@ export const AddressFormSheet = forwardRef<AddressFormSheetHandle, AddressFormSh
 
   const onAnswerFailed = (slice: {error: ServiceResponse | null}) => {
     finish();
-    const message = failureMessage(slice.error, navigation);
+    const message = failureMessage(slice.error, rootNavigator(navigation));
     if (message !== null) {
       errorToast.current?.showToast(message, 2000);
     }

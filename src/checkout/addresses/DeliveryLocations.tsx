@@ -23,7 +23,7 @@ import {
 import {AddressFormSheet, type AddressFormSheetHandle} from './AddressFormSheet';
 import {AddressRow} from './AddressRow';
 import {AddressMessages, formDataFor, type NewPoint} from './addressForm';
-import {failureMessage} from './failureMessage';
+import {failureMessage, rootNavigator} from '../components/failure';
 import {AddressPicture} from './pictures';
 import type {DeliveryLocationsParams} from './records';
 import {useNewAddressPoint} from './useNewAddressPoint';
@@ -77,7 +77,7 @@ export function DeliveryLocations() {
   };
 
   const showFailure = (error: Parameters<typeof failureMessage>[0]) => {
-    const message = failureMessage(error, navigation);
+    const message = failureMessage(error, rootNavigator(navigation));
     if (message !== null) {
       errorToast.current?.showToast(message, 2000);
     }

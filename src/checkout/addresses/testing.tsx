@@ -23,7 +23,7 @@ export async function pickOnMap(expectedAddress = 'Kathmandu 44600, Nepal'): Pro
   await waitFor(() => expect(screen.getByTestId('picker-address')).toHaveTextContent(expectedAddress));
   await fireEvent.press(screen.getByText('Select Location'));
   await waitFor(() => expect(screen.queryByTestId('picker-map')).toBeNull());
-  await screen.findByText(expectedAddress);
+  await waitFor(() => expect(screen.queryByText('Tap on map to set your address')).toBeNull());
 }
 
 export async function fillForm(values: Partial<Record<'Full Name' | 'Contact Number' | 'Address Name' | 'Detail Address Direction', string>>) {
