@@ -6,7 +6,7 @@ export const checkoutRoutes: RouteScreens<CheckoutRouteParams> = {
   DeliveryLocation: lazyScreen(() => import('./DeliveryLocation').then(m => m.DeliveryLocation)),
   DeliveryLocations: lazyScreen(() => import('./addresses/DeliveryLocations').then(m => m.DeliveryLocations)),
   Offers: lazyScreen(() => import('./offers/Offers').then(m => m.Offers)),
-  OrderConfirmation: placeholderScreen(),
+  OrderConfirmation: lazyScreen(() => import('./confirmation/OrderConfirmation').then(m => m.OrderConfirmation)),
 };
 
 /** The screen of the `Cart` tab. */

@@ -15,7 +15,7 @@ import {
 } from '../../core/widgets';
 import {clipboard} from '../../platform/clipboard';
 import {CheckoutIcon, CheckoutPicture} from '../components/CheckoutIcons';
-import {failureMessage} from '../components/failure';
+import {failureMessage, resettable} from '../components/failure';
 
 const TOAST_MS = 2000;
 
@@ -52,7 +52,7 @@ export function Offers() {
           }
           setLoading(false);
           setRefreshing(false);
-          const message = failureMessage(error instanceof ApiError ? error.response : undefined, navigation);
+          const message = failureMessage(error instanceof ApiError ? error.response : undefined, resettable(navigation));
           if (message) {
             failed.current?.showToast(message, TOAST_MS);
           }

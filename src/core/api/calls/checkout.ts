@@ -78,3 +78,9 @@ export async function fetchDiscountCoupons(): Promise<DiscountCouponRecord[]> {
   });
   return Array.isArray(answer.data) ? answer.data : [];
 }
+
+/** The care numbers of the about page ("," between them); anonymous. */
+export async function fetchCareNumbers(): Promise<string> {
+  const answer = await HttpClient.get<{ContactNumber?: string | null} | null>(address(ApiURL.ABOUT), {headers: Headers.json()});
+  return typeof answer.data?.ContactNumber === 'string' ? answer.data.ContactNumber : '';
+}
