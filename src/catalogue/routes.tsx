@@ -8,7 +8,7 @@ export const catalogueRoutes: RouteScreens<CatalogueRouteParams> = {
   ProductDetailScreen: lazyScreen(() => import('./product/ProductDetailScreen').then(m => m.ProductDetailScreen)),
   WriteReview: lazyScreen(() => import('./review/WriteReview').then(m => m.WriteReview)),
   Wishlist: lazyScreen(() => import('./wishlist/Wishlist').then(m => m.Wishlist)),
-  DiscountProducts: placeholderScreen(),
+  DiscountProducts: lazyScreen(() => import('./lists/DiscountProducts').then(m => m.DiscountProducts)),
 };
 
 /** The home tab's first screen, loaded up front. */
