@@ -24,6 +24,7 @@ jest.mock('./src/platform/geocoding', () => require('./src/platform/geocoding.fa
 jest.mock('./src/platform/maps', () => require('./src/platform/maps.fake'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'));
 jest.mock('./src/platform/video', () => require('./src/platform/video.fake'));
+jest.mock('./src/platform/webView', () => require('./src/platform/webView.fake'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker.fake'));
 jest.mock('./src/platform/dropDown', () => require('./src/platform/dropDown.fake'));
 jest.mock('./src/platform/appExit', () => require('./src/platform/appExit.fake'));

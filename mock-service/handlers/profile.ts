@@ -1,6 +1,12 @@
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
+import {http, HttpResponse} from 'msw';
+
 import {issueToken} from '../auth';
+import {takeFailure} from '../control';
 import {BLOOD_GROUPS, db, type Customer} from '../db';
-import {invalid, ok, route} from '../route';
+import type {PathKey} from '../paths';
+import {failureResponse, invalid, logRequest, ok, route} from '../route';
 import {emailTaken, phoneTaken} from './auth';
 import {isEmail, isMobile, newReference, sendCode} from './codes';
 
@@ -94,7 +100,28 @@ function applyProfileChange(customer: Customer, key: string, value: unknown): st
   }
 }
 
+// The web site's policy pages (public/), also answered inside Jest; a failure is
+// planned for a page by its path, e.g. "privacy-policy-2".
+const POLICY_PAGES = ['terms-and-conditions-2', 'about-us-2', 'privacy-policy-2', 'shipping-returns-2', 'orvanelle-loyalty-2'];
+
+const policyPage = http.get(new RegExp(`/(${POLICY_PAGES.join('|')})(\\.html)?$`), ({request}) => {
+  const page = /([a-z0-9-]+)(\.html)?$/.exec(new URL(request.url).pathname)?.[1] ?? '';
+  // Planned by the page's path alone, so no endpoint's failure is taken by mistake.
+  const failure = takeFailure(page as PathKey, page);
+  const answer = (response: Response) => {
+    logRequest(request, page, null, response.type === 'error' ? 0 : response.status, null);
+    return response;
+  };
+  if (failure?.fails) {
+    return answer(failureResponse(failure));
+  }
+  const html = readFileSync(join(__dirname, '..', 'public', `${page}.html`), 'utf8');
+  return answer(new HttpResponse(html, {headers: {'Content-Type': 'text/html; charset=utf-8'}}));
+});
+
 export const profileHandlers = [
+  policyPage,
+
   route('get', 'GET_USER_PROFILE', 'bearer', ctx => ok(profileRecord(ctx.customer as Customer))),
 
   route('post', 'UPDATE_USER_PROFILE', 'bearer', async ctx => {

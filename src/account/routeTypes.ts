@@ -1,10 +1,19 @@
-import type {OpenParams} from '../core/navigation';
-
 // Root-stack routes of the profile, account and settings.
+
+/** The web page viewer's parameters: the page's title, which also chooses the page. */
+export interface TermsAndConditionsParams {
+  name: string;
+}
+
+export interface MyDetailsParams {
+  /** "uploadPrescription": ask for the contact number at once and return once it is confirmed. */
+  from?: string;
+}
+
 export type AccountRouteParams = {
-  MyDetails: OpenParams;
+  MyDetails: MyDetailsParams | undefined;
   RateUs: undefined;
-  TermsAndConditions: OpenParams;
+  TermsAndConditions: TermsAndConditionsParams;
   Settings: undefined;
   About: undefined;
   Policies: undefined;

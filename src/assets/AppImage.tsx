@@ -1,13 +1,14 @@
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {Svg} from './svg';
+import {accountIcons} from './images/accountIcons';
 import {icons} from './images/icons';
 import {pictures} from './images/pictures';
 import {productIcons} from './images/productIcons';
 import {tabs} from './images/tabs';
 import type {Drawing} from './images/types';
 
-const drawings = {...icons, ...tabs, ...pictures, ...productIcons};
+const drawings = {...icons, ...tabs, ...pictures, ...productIcons, ...accountIcons};
 
 export type AppImageName = keyof typeof drawings;
 

@@ -27,6 +27,22 @@ export const Config = {
     youtube: setting(process.env.ORV_YOUTUBE_PAGE, 'https://www.youtube.com/@orvanelle'),
     linkedin: setting(process.env.ORV_LINKEDIN_PAGE, 'https://www.linkedin.com/company/orvanelle'),
   },
+  // The service's web site, ending in "/": About shows it and the policy pages live under it.
+  WEBSITE_URL: withSlash(setting(process.env.ORV_WEBSITE_URL, 'http://127.0.0.1:4010/')),
+  // The customer-care numbers About shows when the service names none.
+  CARE_NUMBERS: [
+    setting(process.env.ORV_CARE_PHONE, '+977-1-4000000'),
+    setting(process.env.ORV_CARE_PHONE_2, '+977-9801000000'),
+  ],
+  // Opened in the browser when the device has no mail app.
+  WEB_MAIL_URL: setting(process.env.ORV_WEB_MAIL_URL, 'https://mail.google.com/'),
+  APP_STORE_LINK: setting(process.env.ORV_APP_STORE_LINK, 'https://apps.apple.com/app/id1500000000'),
+  // The service's Facebook page in the Facebook app (Android and iOS forms); SOCIAL.facebook is its web link.
+  FACEBOOK_APP_LINK: setting(process.env.ORV_FACEBOOK_APP_LINK, 'fb://page/100000000000000'),
+  FACEBOOK_APP_LINK_IOS: setting(process.env.ORV_FACEBOOK_APP_LINK_IOS, 'fb://profile/100000000000000'),
+  // The service's page in the Instagram app, and Instagram's home on the web.
+  INSTAGRAM_APP_LINK: setting(process.env.ORV_INSTAGRAM_APP_LINK, 'instagram://user?username=orvanelle'),
+  INSTAGRAM_HOME: setting(process.env.ORV_INSTAGRAM_HOME, 'https://www.instagram.com/'),
 } as const;
 
 export type AppConfig = typeof Config;

@@ -24,6 +24,7 @@ import {__reset as resetNetwork} from './network.fake';
 import {__reset as resetPush} from './push.fake';
 import {__reset as resetRestart} from './restart.fake';
 import {__reset as resetStorage} from './storage.fake';
+import {__reset as resetWebView} from './webView.fake';
 import {__reset as resetDatePicker} from './datePicker.fake';
 import {__reset as resetDropDown} from './dropDown.fake';
 import {__reset as resetShare} from './share.fake';
@@ -55,6 +56,7 @@ const resets = [
   resetPush,
   resetRestart,
   resetStorage,
+  resetWebView,
   resetShare,
   resetBackButton,
   resetDatePicker,

@@ -4,3 +4,4 @@ export type {AcceptedPhoneChange, ContactNumberSheetProps} from './sheets/Contac
 export {CodeConfirmationSheet} from './sheets/CodeConfirmationSheet';
 export type {CodeConfirmationHandle, CodeConfirmationSheetProps} from './sheets/CodeConfirmationSheet';
 export type {SheetHandle} from './sheets/sheetTypes';
+export {ChangePasswordSheet} from './sheets/ChangePasswordSheet';

@@ -43,6 +43,11 @@ export const Palette = {
   info: '#3BA1D6',
   // The home's product section titles
   sectionTitle: '#00688B',
+  // The account: reward-points pill and its emblem, About's links, the suggestion form
+  rewardPill: '#119840',
+  rewardEmblem: '#E9FF26',
+  linkBlue: '#50C5E1',
+  paper: '#F8F8F8',
 } as const;
 
 export type PaletteName = keyof typeof Palette;

@@ -1,0 +1,65 @@
+import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
+import {Text} from 'react-native';
+import {accessToken} from '../../core/session';
+import {updateUserAction, useAppDispatch, useAppSelector, useSliceChange} from '../../core/state';
+import {AnimationHelper} from '../../core/widgets';
+import {ChoiceButtons, EditorSheet, editorStyles, type EditorSheetHandle} from './EditorSheet';
+import type {ProfileSheetHandle} from './types';
+
+const CHOICES = ['Male', 'Female'] as const;
+type Gender = (typeof CHOICES)[number];
+
+function logOnly(what: string, error: unknown): void {
+  if (__DEV__) {
+    console.warn(what, error);
+  }
+}
+
+/** "Specify Your Gender". */
+export const GenderSheet = forwardRef<ProfileSheetHandle>(function GenderSheet(_props, ref) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(state => state.getUserProfileReducer);
+  const update = useAppSelector(state => state.updateUserReducer);
+  const sheet = useRef<EditorSheetHandle>(null);
+  const [chosen, setChosen] = useState<Gender>('Male');
+
+  useSliceChange(profile, slice => {
+    if (slice.success) {
+      setChosen(slice.success.Gender === 'M' ? 'Male' : 'Female');
+    }
+  });
+  // Every saved detail closes it; closing a closed sheet changes nothing.
+  useSliceChange(update, slice => {
+    if (slice.success) {
+      sheet.current?.handleClose();
+    }
+  });
+
+  useImperativeHandle(ref, () => ({
+    handleOpen: () => sheet.current?.handleOpen(),
+    handleClose: () => sheet.current?.handleClose(),
+  }));
+
+  const handleSave = async () => {
+    try {
+      const token = (await accessToken.readOrThrow()) ?? '';
+      dispatch(updateUserAction(token, 'Gender', chosen === 'Male' ? 'M' : 'F'));
+    } catch (error) {
+      logOnly('The access token could not be read', error);
+    }
+  };
+
+  return (
+    <EditorSheet ref={sheet} title="Specify Your Gender" onSave={handleSave}>
+      <Text style={editorStyles.caption}>Gender</Text>
+      <ChoiceButtons
+        choices={CHOICES}
+        chosen={chosen}
+        onChoose={choice => {
+          AnimationHelper();
+          setChosen(choice);
+        }}
+      />
+    </EditorSheet>
+  );
+});
