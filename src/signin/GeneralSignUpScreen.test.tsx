@@ -1,17 +1,31 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import * as storage from '../platform/storage.fake';
-import {NEPAL_ID, SITA, failNext, lastCode, lastCodes, recentRequests, useMockService} from '../../mock-service/testing';
 import {GeneralSignUpScreen} from './GeneralSignUpScreen';
 import {MessageScreen} from './MessageScreen';
 import {SignInScreen} from './SignInScreen';
 import {SignUpScreen} from './SignUpScreen';
-import {pause, renderScreen, renderScreens} from './testUtils';
+import {
+  advance,
+  failNext,
+  lastCode,
+  lastCodes,
+  NEPAL_ID,
+  recentRequests,
+  renderScreen,
+  renderScreens,
+  SITA,
+  useMockService,
+} from '../testing';
 
 jest.mock('../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 
 // Not a React hook: it starts the in-process mock service around each test.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
+
+// Fake timers: slides, toasts and delays pass at once with advance(ms).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const NEW_MOBILE = '9800000011';
 
@@ -23,7 +37,7 @@ async function openForm(opts: {fromSignIn?: boolean} = {}) {
       )
     : await renderScreen({name: 'GeneralSignUpScreen', component: GeneralSignUpScreen});
   await waitFor(() => expect(recentRequests('COUNTRY_LIST')).toHaveLength(1));
-  await pause(30);
+  await advance(30);
   return view;
 }
 
@@ -66,7 +80,7 @@ describe('registration form', () => {
     await become();
 
     expect(await screen.findByText('We sent you a code to verify your Phone!')).toBeOnTheScreen();
-    await pause();
+    await advance(350);
     expect(screen.getByText(`Sent to +977${NEW_MOBILE}`)).toBeOnTheScreen();
     expect(recentRequests('REGISTER_USER')[0]?.body).toEqual({Phone: NEW_MOBILE, countryId: NEPAL_ID});
 
@@ -98,7 +112,7 @@ describe('registration form', () => {
     await fillForm({name: 'Asha Rai', country: 'India', email: 'asha@example.in', password: 'asha1234', terms: true});
     await become();
     expect(await screen.findByText('We sent you a code to verify your Email!')).toBeOnTheScreen();
-    await pause();
+    await advance(350);
     expect(screen.getByText('Sent to asha@example.in')).toBeOnTheScreen();
     expect(recentRequests('REGISTER_USER')[0]?.body).toEqual({Email: 'asha@example.in', countryId: expect.any(Number)});
     expect(lastCodes()[0]).toMatchObject({channel: 'email', to: 'asha@example.in'});
@@ -194,7 +208,7 @@ describe('code sheet', () => {
     await become();
     await screen.findByText('VERIFY CODE');
     // The sheet takes the sign-in's answer once it has slid in.
-    await pause();
+    await advance(350);
     return view;
   }
 
@@ -242,7 +256,7 @@ describe('code sheet', () => {
     await waitFor(() => expect(routeNames()).toEqual(['MainScreen', 'SignInScreen', 'GeneralSignUpScreen', 'DeliveryLocation']));
     await waitFor(() => expect(recentRequests('GET_REMINDERS')).toHaveLength(1));
     expect(recentRequests('LOGIN')).toHaveLength(1);
-    await pause(100);
+    await advance(100);
     expect(routeNames().at(-1)).toBe('DeliveryLocation');
   });
 });

@@ -4,16 +4,19 @@ import * as alerts from '../platform/alerts.fake';
 import * as biometrics from '../platform/biometrics.fake';
 import * as keychain from '../platform/keychain.fake';
 import * as storage from '../platform/storage.fake';
-import {SITA, db, recentRequests, signIn, useMockService} from '../../mock-service/testing';
 import {Security} from './Security';
 import {UseBiometrics} from './UseBiometrics';
-import {pause, renderScreen, renderScreens} from './testUtils';
+import {advance, db, recentRequests, renderScreen, renderScreens, signIn, SITA, useMockService} from '../testing';
 
 jest.mock('../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 
 // Not a React hook: it starts the in-process mock service around each test.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
+
+// Fake timers: slides, toasts and delays pass at once with advance(ms).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const nb = (text: string) => text.replace(/ /g, '\u00a0');
 // Queries read no-break spaces as blanks.
@@ -33,7 +36,7 @@ describe('Security', () => {
   ])('device support %j: %j biometric entries', async (supported, count) => {
     biometrics.__setSupported(supported);
     await renderScreen({name: 'Security', component: Security});
-    await pause(50);
+    await advance(50);
     expect(screen.queryAllByText('Enable biometric for your login.')).toHaveLength(count);
   });
 
@@ -49,7 +52,7 @@ describe('ChangePasswordSheet', () => {
     const log = jest.fn();
     const store = createAppStore({logger: {enabled: true, log}});
     await renderScreen({name: 'Security', component: Security}, store);
-    await pause(50);
+    await advance(50);
     await fireEvent.press(screen.getByText('Change Password'));
     await screen.findByText(EXPLANATION);
     return {log};
@@ -113,9 +116,9 @@ describe('ChangePasswordSheet', () => {
     expect(db.customers.find(c => c.Id === SITA.id)?.Password).toBe('garden2024');
     expect(screen.getByLabelText(nb('Old Password*')).props.value).toBe('');
 
-    await pause(1900);
+    await advance(1900);
     expect(screen.getByText(EXPLANATION)).toBeOnTheScreen();
-    await pause(700);
+    await advance(700);
     expect(screen.queryByText(EXPLANATION)).toBeNull();
 
     const written = [...spies.flatMap(spy => spy.mock.calls), ...log.mock.calls].map(call => JSON.stringify(call));
@@ -154,7 +157,7 @@ describe('UseBiometrics', () => {
       await store.dispatch(getUserProfileAction(token));
     }
     await renderScreen({name: 'UseBiometrics', component: UseBiometrics}, store);
-    await pause(50);
+    await advance(50);
     return token;
   }
 

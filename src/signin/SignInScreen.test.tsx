@@ -4,26 +4,33 @@ import * as biometrics from '../platform/biometrics.fake';
 import * as keychain from '../platform/keychain.fake';
 import * as notifications from '../platform/localNotifications.fake';
 import * as storage from '../platform/storage.fake';
+import type {Customer} from '../../mock-service/db';
+import {SignInScreen} from './SignInScreen';
 import {
-  RAM,
-  SITA,
+  advance,
   db,
   failNext,
   issueToken,
   mockServer,
   Paths,
+  RAM,
   recentRequests,
+  renderScreen,
+  SITA,
   useMockService,
-} from '../../mock-service/testing';
-import type {Customer} from '../../mock-service/db';
-import {SignInScreen} from './SignInScreen';
-import {renderScreen} from './testUtils';
+} from '../testing';
+
+import {lazyScreen} from '../core/navigation';
 
 jest.mock('../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 
 // Not a React hook: it starts the in-process mock service around each test.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
+
+// Fake timers: toasts and delays pass at once with advance(ms).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function open() {
   return renderScreen({name: 'SignInScreen', component: SignInScreen});
@@ -43,7 +50,7 @@ function addGuest(): number {
   return guest.Id;
 }
 
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+const settle = () => advance(50);
 
 describe('form checks', () => {
   test.each([
@@ -188,6 +195,22 @@ describe('password sign-in', () => {
     expect(screen.queryByText('Login Successful.')).toBeNull();
     expect(recentRequests('GET_REMINDERS')).toHaveLength(0);
     expect(routeNames()).toEqual(['MainScreen', 'SignInScreen']);
+  });
+});
+
+describe('loaded on first use', () => {
+  // The route's module arrives after the navigator has already announced the focus, as
+  // with a lazy route in the web build: the screen must still count itself focused.
+  const LazySignIn = lazyScreen(() => new Promise<typeof SignInScreen>(resolve => setTimeout(() => resolve(SignInScreen), 100)));
+
+  test('a password sign-in leaves the lazily loaded screen', async () => {
+    const {routeNames} = await renderScreen({name: 'SignInScreen', component: LazySignIn});
+    expect(screen.queryByText('LOG IN')).toBeNull();
+    await advance(100);
+    await fill(SITA.contact, SITA.password);
+    await pressLogIn();
+    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
+    expect(storage.__dump().accessToken).toEqual(expect.any(String));
   });
 });
 

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import * as alerts from '../platform/alerts.fake';
 import * as apple from '../platform/appleSignIn.fake';
 import * as facebook from '../platform/facebookSignIn.fake';
@@ -7,10 +7,9 @@ import * as keychain from '../platform/keychain.fake';
 import * as storage from '../platform/storage.fake';
 import type {AppleSignInAnswer} from '../platform/appleSignIn';
 import type {GoogleSignInErrorCode} from '../platform/googleSignIn';
-import {SITA, db, failNext, recentRequests, useMockService} from '../../mock-service/testing';
 import type {Customer} from '../../mock-service/db';
 import {SignInScreen} from './SignInScreen';
-import {renderScreen} from './testUtils';
+import {advance, db, failNext, recentRequests, renderScreen, SITA, useMockService} from '../testing';
 
 jest.mock('../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 
@@ -18,10 +17,14 @@ jest.mock('../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+// Fake timers: toasts and delays pass at once with advance(ms).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderScreen({name: 'SignInScreen', component: SignInScreen});
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+const settle = () => advance(50);
 const socialBodies = () => recentRequests('SOCIAL_LOGIN').map(r => r.body);
 
 const NO_EMAIL = {

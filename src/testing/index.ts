@@ -1,15 +1,3 @@
 export {advance, pause, renderScreen, renderScreens, type ScreenUnderTest} from './renderScreen';
-export {
-  db,
-  failAlways,
-  failNext,
-  holdNext,
-  lastCode,
-  recentRequests,
-  signIn,
-  useMockService,
-  HARI,
-  NEPAL_ID,
-  RAM,
-  SITA,
-} from '../../mock-service/testing';
+// The mock service as tests steer it: failures, held answers, sent codes, the request log, the seed.
+export * from '../../mock-service/testing';

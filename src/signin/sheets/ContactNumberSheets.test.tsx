@@ -3,9 +3,20 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {RequestTypes, getUserProfileAction, useAppDispatch} from '../../core/state';
 import * as storage from '../../platform/storage.fake';
-import {SITA, db, failNext, holdNext, lastCode, lastCodes, recentRequests, signIn, useMockService} from '../../../mock-service/testing';
+import {
+  SITA,
+  advance,
+  db,
+  failNext,
+  holdNext,
+  lastCode,
+  lastCodes,
+  recentRequests,
+  renderScreen,
+  signIn,
+  useMockService,
+} from '../../testing';
 import {CodeConfirmationSheet, ContactNumberSheet, type CodeConfirmationHandle, type SheetHandle} from '..';
-import {pause, renderScreen} from '../testUtils';
 
 jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 
@@ -17,7 +28,12 @@ const NEW_NUMBER = '9811122233';
 const showBottomNav = jest.fn();
 const PROFILE = {Id: 1, FullName: 'Sita Sharma', Email: 'sita@example.com'};
 
-beforeEach(() => showBottomNav.mockClear());
+// Fake timers: the sheets' slides and the toasts' delays pass at once with advance(ms).
+beforeEach(() => {
+  jest.useFakeTimers();
+  showBottomNav.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 /** Holds the pair as the home tab does (with callbacks) or as the profile does (without). */
 function Holder({home}: {home: boolean}) {
@@ -66,11 +82,11 @@ function openSheets() {
 
 async function requestCode(holder = screen.getByTestId('home')) {
   await fireEvent.press(within(holder).getByText(/^open/));
-  await pause();
+  await advance(350);
   await fireEvent.changeText(within(holder).getByLabelText('Contact Number'), NEW_NUMBER);
   await fireEvent.press(within(holder).getByText('SAVE'));
   await within(holder).findByText('Confirm Confirmation');
-  await pause();
+  await advance(350);
 }
 
 test('a change: code to the new number, confirmed, new token stored, tab bar back and profile fetched', async () => {
@@ -83,12 +99,26 @@ test('a change: code to the new number, confirmed, new token stored, tab bar bac
   await fireEvent.changeText(screen.getByLabelText('Verification code'), lastCode(NEW_NUMBER) as string);
   await fireEvent.press(screen.getByText('DONE'));
   await waitFor(() => expect(storage.__dump().accessToken).not.toBe(token));
-  await pause();
+  await advance(350);
   expect(openSheets()).toHaveLength(0);
   expect(db.customers.find(c => c.Id === SITA.id)?.ContactNumber).toBe(NEW_NUMBER);
   expect(showBottomNav).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(recentRequests('GET_USER_PROFILE')).toHaveLength(1));
   expect(recentRequests('GET_USER_PROFILE')[0]?.headers.authorization).toBe(`Bearer ${storage.__dump().accessToken}`);
+});
+
+test('while the number is on its way "SAVE" reads "PROCESSING" and a second press sends nothing', async () => {
+  await signedIn();
+  await renderScreen({name: 'MainScreen', component: Home, below: []});
+  await fireEvent.press(screen.getByText('open home'));
+  await advance(350);
+  await fireEvent.changeText(screen.getByLabelText('Contact Number'), NEW_NUMBER);
+  const answer = holdNext('UPDATE_USER_PHONE');
+  await fireEvent.press(screen.getByText('SAVE'));
+  await fireEvent.press(await screen.findByText('PROCESSING'));
+  answer();
+  expect(await screen.findByText('Confirm Confirmation')).toBeOnTheScreen();
+  expect(recentRequests('UPDATE_USER_PHONE')).toHaveLength(1);
 });
 
 test.each([
@@ -99,11 +129,11 @@ test.each([
   await signedIn();
   await renderScreen({name: 'MainScreen', component: Home, below: []});
   await fireEvent.press(screen.getByText('open home'));
-  await pause();
+  await advance(350);
   await fireEvent.changeText(screen.getByLabelText('Contact Number'), number);
   await fireEvent.press(screen.getByText('SAVE'));
   expect(await screen.findByText(message)).toBeOnTheScreen();
-  await pause();
+  await advance(350);
   expect(screen.queryByText('Confirm Confirmation')).toBeNull();
 });
 
@@ -111,9 +141,9 @@ test('cancel calls showBottomNav and never opens the code sheet', async () => {
   await signedIn();
   await renderScreen({name: 'MainScreen', component: Home, below: []});
   await fireEvent.press(screen.getByText('open home'));
-  await pause();
+  await advance(350);
   await fireEvent.press(screen.getByText('Cancel'));
-  await pause();
+  await advance(350);
   expect(showBottomNav).toHaveBeenCalledTimes(1);
   expect(openSheets()).toHaveLength(0);
 });
@@ -145,7 +175,7 @@ test('a failed "Resend": "There was some error", then the sheet closes', async (
   await fireEvent.press(screen.getByText('Resend'));
   expect(await screen.findByText('There was some error')).toBeOnTheScreen();
   expect(screen.queryByText('A New OTP Code has been sent to your mobile.')).toBeNull();
-  await pause(2300);
+  await advance(2300);
   expect(openSheets()).toHaveLength(0);
   expect(showBottomNav).toHaveBeenCalledTimes(1);
 });
@@ -173,13 +203,13 @@ test("two holders' pairs answer only their own requests", async () => {
 
   await fireEvent.press(within(profile).getByText('Resend'));
   expect(await within(profile).findByText('A New OTP Code has been sent to your mobile.')).toBeOnTheScreen();
-  await pause();
+  await advance(350);
   expect(openSheets()).toHaveLength(1);
 
   await fireEvent.changeText(within(profile).getByLabelText('Verification code'), lastCode(NEW_NUMBER) as string);
   await fireEvent.press(within(profile).getByText('DONE'));
   await waitFor(() => expect(db.customers.find(c => c.Id === SITA.id)?.ContactNumber).toBe(NEW_NUMBER));
-  await pause();
+  await advance(350);
   // The profile passes nothing to its code sheet: no tab bar call, no profile fetch.
   expect(showBottomNav).not.toHaveBeenCalled();
   expect(recentRequests('GET_USER_PROFILE')).toHaveLength(0);
@@ -193,13 +223,13 @@ test('the contact sheet shows "PROCESSING" and ignores presses while the profile
     view.store.dispatch({type: types.start});
   });
   await fireEvent.press(screen.getByText('open home'));
-  await pause();
+  await advance(350);
   await fireEvent.press(screen.getByText('PROCESSING'));
   await act(() => {
     view.store.dispatch({type: types.success, success: {...PROFILE, ContactNumber: SITA.contact}});
   });
   expect(await screen.findByText('SAVE')).toBeOnTheScreen();
   expect(screen.getByLabelText('Contact Number').props.value).toBe(SITA.contact);
-  await pause(50);
+  await advance(50);
   expect(recentRequests('UPDATE_USER_PHONE')).toHaveLength(0);
 });

@@ -1,15 +1,18 @@
 import {StyleSheet} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {SITA, db, lastCode, recentRequests, useMockService} from '../../../mock-service/testing';
 import {GeneralSignUpScreen} from '../GeneralSignUpScreen';
 import {SignInScreen} from '../SignInScreen';
-import {pause, renderScreen, renderScreens} from '../testUtils';
+import {advance, db, lastCode, recentRequests, renderScreen, renderScreens, SITA, useMockService} from '../../testing';
 
 jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 
 // Not a React hook: it starts the in-process mock service around each test.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
+
+// Fake timers: slides, toasts and delays pass at once with advance(ms).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const open = () => renderScreen({name: 'SignInScreen', component: SignInScreen});
 
@@ -47,7 +50,7 @@ test('a reset runs forgot, confirm and done, and sets the new password', async (
   await fireEvent.press(screen.getByText('CONFIRM PASSWORD'));
 
   expect(await screen.findByText('Your Password has been succesfully changed.')).toBeOnTheScreen();
-  await pause();
+  await advance(350);
   expect(screen.queryByText('CONFIRM PASSWORD')).toBeNull();
   expect(sita()?.Password).toBe('newpass12');
   expect(recentRequests('RESET_PASSWORD')[0]?.body).toEqual({
@@ -56,7 +59,7 @@ test('a reset runs forgot, confirm and done, and sets the new password', async (
     newPassword: 'newpass12',
   });
   await fireEvent.press(screen.getByText('FINISH'));
-  await pause();
+  await advance(350);
   expect(screen.queryByText('Your Password has been succesfully changed.')).toBeNull();
 });
 
@@ -119,7 +122,7 @@ test('cancel closes the chain; the next forgot starts empty', async () => {
   await startReset(SITA.contact);
   await screen.findByText('CONFIRM PASSWORD');
   await fireEvent.press(last(screen.getAllByText('Cancel')));
-  await pause();
+  await advance(350);
   expect(screen.queryByText('CONFIRM PASSWORD')).toBeNull();
   await fireEvent.press(screen.getByText('Forgot Password'));
   await screen.findByText('Continue');
@@ -138,7 +141,7 @@ test('a reset from the registration form leaves the sign-in sheets below closed'
   await screen.findByText('CONFIRM PASSWORD');
   await confirm('newpass12', lastCode(SITA.contact) ?? '');
   await screen.findByText('Your Password has been succesfully changed.');
-  await pause();
+  await advance(350);
   expect(openSheets()).toHaveLength(1);
   // Only the form's success sheet is open; the sign-in screen's chain never moved.
   expect(screen.getByText('FINISH')).toBeOnTheScreen();
