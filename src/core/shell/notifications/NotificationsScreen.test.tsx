@@ -8,12 +8,15 @@ import {Provider} from 'react-redux';
 import {createAppStore, RequestTypes, type AppStore} from '../../state';
 import * as links from '../../../platform/links.fake';
 import * as storage from '../../../platform/storage.fake';
-import {db, failNext, mockServer, recentRequests, signIn, useMockService} from '../../../../mock-service/testing';
+import {advance, db, failNext, mockServer, recentRequests, signIn, useMockService} from '../../../testing';
 import {NEXT_PAGE_DELAY_MS, NotificationsScreen} from './NotificationsScreen';
 
 // Not a React hook: it starts the in-process mock service around each test.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
 
@@ -40,7 +43,8 @@ async function renderScreen(store: AppStore = createAppStore({logger: {enabled: 
 }
 
 const pages = () => recentRequests('GET_NOTIFICATIONS').map(r => r.query.skipCount);
-const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+// The wait before a page runs on fake timers; the page itself still comes over the mock service.
+const wait = (ms: number) => advance(ms);
 const endReached = () => fireEvent(screen.getByTestId('notifications-list'), 'endReached');
 
 // Sita's twelve seeded notifications and eight more: two full pages.
@@ -75,7 +79,7 @@ describe('notifications', () => {
     await endReached();
     await endReached();
     await wait(NEXT_PAGE_DELAY_MS + 300);
-    expect(pages()).toEqual(['0', '10']);
+    await waitFor(() => expect(pages()).toEqual(['0', '10']));
     // The list draws its rows as they scroll into view; what it holds is what can be scrolled to.
     const held = () => (screen.getByTestId('notifications-list').props.data as Array<{Id: number}>).map(r => r.Id);
     await waitFor(() => expect(held()).toHaveLength(20));
@@ -84,10 +88,10 @@ describe('notifications', () => {
 
     await endReached();
     await wait(NEXT_PAGE_DELAY_MS + 300);
-    expect(pages()).toEqual(['0', '10', '20']);
+    await waitFor(() => expect(pages()).toEqual(['0', '10', '20']));
     await endReached();
     await wait(NEXT_PAGE_DELAY_MS + 300);
-    expect(pages()).toEqual(['0', '10', '20']);
+    await waitFor(() => expect(pages()).toEqual(['0', '10', '20']));
 
     // A pull-to-refresh lets the end ask again, with the same count.
     await act(async () => {
@@ -95,7 +99,7 @@ describe('notifications', () => {
     });
     await endReached();
     await wait(NEXT_PAGE_DELAY_MS + 300);
-    expect(pages()).toEqual(['0', '10', '20', '20']);
+    await waitFor(() => expect(pages()).toEqual(['0', '10', '20', '20']));
     expect(held()).toHaveLength(20);
   });
 
@@ -119,13 +123,13 @@ describe('notifications', () => {
     failNext('GET_NOTIFICATIONS', {status: 500});
     await endReached();
     await wait(NEXT_PAGE_DELAY_MS + 300);
-    expect(pages()).toEqual(['0', '10']);
+    await waitFor(() => expect(pages()).toEqual(['0', '10']));
     expect(held()).toHaveLength(10);
 
     await scrollTo(300);
     await scrollTo(350);
     await wait(NEXT_PAGE_DELAY_MS + 300);
-    expect(pages()).toEqual(['0', '10', '10']);
+    await waitFor(() => expect(pages()).toEqual(['0', '10', '10']));
     await waitFor(() => expect(held()).toHaveLength(12));
     expect(new Set(held()).size).toBe(12);
   });
