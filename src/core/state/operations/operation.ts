@@ -9,8 +9,9 @@ export const url = (path: string): string => ApiURL.BASE_URL + path;
 // The stored access token; absent for a guest.
 export type Token = string | null | undefined;
 
-// What a screen hands to dispatch. Nobody waits for it: the outcome reaches the
-// store, and the promise exists only so tests can tell when the call has ended.
+// What a screen hands to dispatch. The outcome reaches the store, and the promise
+// settles once it is there: the request hooks (useRequest, useOwnRequest) wait for it
+// to hand the screen the answer its own request caused. It never rejects.
 export type Operation = (dispatch: Dispatch) => Promise<void>;
 
 type StartFields = Omit<StartAction, 'type'>;
