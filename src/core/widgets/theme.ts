@@ -43,6 +43,10 @@ export const Palette = {
   info: '#3BA1D6',
   // The home's product section titles
   sectionTitle: '#00688B',
+  // Order status badges' grounds and the filter drawer's shade
+  statusDoneSoft: '#c9ede4',
+  statusOpenSoft: '#d3eaf7',
+  shade: 'rgba(0,0,0,0.5)',
   // The account: reward-points pill and its emblem, About's links, the suggestion form
   rewardPill: '#119840',
   rewardEmblem: '#E9FF26',

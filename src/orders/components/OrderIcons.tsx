@@ -1,0 +1,90 @@
+import React from 'react';
+import {Circle, Path, Rect, Svg} from '../../assets/svg';
+import {Palette} from '../../core/widgets';
+
+// The small drawings of the order, enquiry and package screens.
+
+export type OrderIconName =
+  | 'filter'
+  | 'back'
+  | 'forward'
+  | 'address'
+  | 'phone'
+  | 'clock'
+  | 'calendar'
+  | 'trash'
+  | 'tickEmpty'
+  | 'tickFilled';
+
+const line = {fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round', strokeWidth: 2} as const;
+
+function shapes(name: OrderIconName, color: string) {
+  switch (name) {
+    case 'filter':
+      return <Path d="M3 5h18l-7 8v6l-4 2v-8z" stroke={color} {...line} />;
+    case 'back':
+      return <Path d="M15 5l-7 7 7 7" stroke={color} {...line} strokeWidth={2.4} />;
+    case 'forward':
+      return <Path d="M9 5l7 7-7 7" stroke={color} {...line} strokeWidth={2.4} />;
+    case 'address':
+      return (
+        <>
+          <Path d="M12 22s-7-6.2-7-12a7 7 0 0114 0c0 5.8-7 12-7 12z" stroke={color} {...line} />
+          <Circle cx={12} cy={10} r={2.6} stroke={color} {...line} />
+        </>
+      );
+    case 'phone':
+      return (
+        <Path
+          d="M5 3h4l2 5-2.5 1.5a11 11 0 006 6L16 13l5 2v4a2 2 0 01-2 2A17 17 0 013 5a2 2 0 012-2z"
+          stroke={color}
+          {...line}
+        />
+      );
+    case 'clock':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
+          <Path d="M12 7v5l3 2" stroke={color} {...line} />
+        </>
+      );
+    case 'calendar':
+      return (
+        <>
+          <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} {...line} />
+          <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} {...line} />
+        </>
+      );
+    case 'trash':
+      return <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" stroke={color} {...line} />;
+    case 'tickEmpty':
+      return <Circle cx={12} cy={12} r={9} stroke={color} {...line} strokeWidth={1.6} />;
+    case 'tickFilled':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={10} fill={color} />
+          <Path d="M7 12.5l3.2 3.2L17 9" stroke={Palette.white} {...line} strokeWidth={2.4} />
+        </>
+      );
+  }
+}
+
+export function OrderIcon({name, size = 20, color = Palette.muted}: {name: OrderIconName; size?: number; color?: string}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`}>
+      {shapes(name, color)}
+    </Svg>
+  );
+}
+
+/** The schedule's success picture: a green disc with a tick and a calendar. */
+export function ScheduledPicture({size = 140}: {size?: number}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" testID="picture-scheduled">
+      <Circle cx={60} cy={60} r={56} fill={Palette.brandSoft} />
+      <Rect x={30} y={34} width={60} height={54} rx={8} fill={Palette.white} stroke={Palette.brand} strokeWidth={4} />
+      <Path d="M30 50h60M44 26v14M76 26v14" stroke={Palette.brand} {...line} strokeWidth={4} />
+      <Path d="M46 68l10 10 20-20" stroke={Palette.action} {...line} strokeWidth={6} />
+    </Svg>
+  );
+}
