@@ -1,4 +1,4 @@
-import {lazyScreen, placeholderScreen, type FeaturedStackParamList, type HomeStackParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
+import {lazyScreen, type FeaturedStackParamList, type HomeStackParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
 import type {CatalogueRouteParams} from './routeTypes';
 import {HomeScreen as HomeTab} from './home/HomeScreen';
 
@@ -15,7 +15,9 @@ export const catalogueRoutes: RouteScreens<CatalogueRouteParams> = {
 export const HomeScreen: ScreenFor<HomeStackParamList, 'Home'> = HomeTab;
 
 /** The Featured tab's first screen. */
-export const FeaturedScreen: ScreenFor<FeaturedStackParamList, 'Featured'> = placeholderScreen();
+export const FeaturedScreen: ScreenFor<FeaturedStackParamList, 'Featured'> = lazyScreen(() =>
+  import('./featured/FeaturedScreen').then(m => m.FeaturedScreen),
+);
 
 /** The search screen as routed inside the home and featured stacks. */
 export const SearchProductScreen: ScreenFor<HomeStackParamList, 'Search'> & ScreenFor<FeaturedStackParamList, 'Search'> =
