@@ -1,0 +1,61 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import type {EnquiryItemRecord} from '../../core/api/calls/orders';
+import {AppConstants, Palette, TextStyles} from '../../core/widgets';
+import {OrderIcon} from '../components/OrderIcons';
+
+export interface EnquiryItemRowProps {
+  item: EnquiryItemRecord;
+  approved: boolean;
+  selected: boolean;
+  /** The sheet shows "2 x" at the left of approved rows; the screen "x 2" at the right. */
+  layout: 'sheet' | 'screen';
+  onToggle: (id: number) => void;
+  onStep: (id: number, step: 1 | -1) => void;
+}
+
+export function EnquiryItemRow({item, approved, selected, layout, onToggle, onStep}: EnquiryItemRowProps) {
+  const price = <Text style={styles.price}>{`रू.${item.Subtotalwithdiscount}`}</Text>;
+  return (
+    <TouchableOpacity
+      style={[styles.row, selected && styles.selected]}
+      onPress={() => onToggle(item.Id)}
+      disabled={approved}
+      accessibilityRole={approved ? undefined : 'checkbox'}
+      accessibilityState={approved ? undefined : {checked: selected}}
+      accessibilityLabel={approved ? undefined : item.Name}>
+      {approved && layout === 'sheet' ? <Text style={styles.bigQty}>{`${item.Qty} x `}</Text> : null}
+      {!approved ? <OrderIcon name={selected ? 'tickFilled' : 'tickEmpty'} size={22} color={Palette.action} /> : null}
+      <View style={styles.text}>
+        <Text style={styles.name}>{item.Name}</Text>
+        {price}
+      </View>
+      {approved && layout === 'screen' ? <Text style={styles.qty}>{`x ${item.Qty}`}</Text> : null}
+      {!approved ? (
+        <View style={styles.stepper}>
+          <TouchableOpacity onPress={() => onStep(item.Id, -1)} accessibilityRole="button" accessibilityLabel={`Fewer ${item.Name}`} style={styles.step}>
+            <Text style={styles.stepText}>-</Text>
+          </TouchableOpacity>
+          <Text style={styles.count}>{item.Qty}</Text>
+          <TouchableOpacity onPress={() => onStep(item.Id, 1)} accessibilityRole="button" accessibilityLabel={`More ${item.Name}`} style={styles.step}>
+            <Text style={styles.stepText}>+</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, gap: 10},
+  selected: {backgroundColor: Palette.actionSoft},
+  text: {flex: 1},
+  name: {...TextStyles.body},
+  price: {...TextStyles.label, color: Palette.action},
+  bigQty: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 22, color: Palette.ink},
+  qty: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 16, color: Palette.ink},
+  stepper: {flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.canvas, borderRadius: 16},
+  step: {paddingHorizontal: 10, paddingVertical: 4},
+  stepText: {...TextStyles.heading},
+  count: {...TextStyles.body, minWidth: 22, textAlign: 'center'},
+});
