@@ -38,7 +38,8 @@ export function StoryModal({stories, viewer, navigation}: StoryModalProps) {
       animationType="slide"
       onShow={viewer.onModalShow}
       onRequestClose={viewer.onStoryClose}
-      transparent={false}>
+      transparent={false}
+      testID="story-viewer">
       <View style={styles.screen} testID="story-modal">
         <CubeFlipper ref={viewer.flipper} pages={pages} onScrollChange={viewer.onScrollChange} />
       </View>
