@@ -31,3 +31,5 @@ export {SwipeRow, type SwipeRowHandle, type SwipeRowProps} from './components/Sw
 export {StarRating, type StarRatingProps} from './components/StarRating';
 export {asProductNavigator, signInGate, type ProductNavigator} from './components/productNavigation';
 export {ReferFriendSheet, type ReferFriendSheetHandle, type ReferFriendSheetProps} from './home/ReferFriendSheet';
+// The refer-a-friend sheet, which the account screen mounts too.
+export {ReferFriendSheet, type ReferFriendSheetHandle, type ReferFriendSheetProps} from './home/ReferFriendSheet';
