@@ -30,6 +30,5 @@ export {
 export {SwipeRow, type SwipeRowHandle, type SwipeRowProps} from './components/SwipeRow';
 export {StarRating, type StarRatingProps} from './components/StarRating';
 export {asProductNavigator, signInGate, type ProductNavigator} from './components/productNavigation';
-export {ReferFriendSheet, type ReferFriendSheetHandle, type ReferFriendSheetProps} from './home/ReferFriendSheet';
 // The refer-a-friend sheet, which the account screen mounts too.
 export {ReferFriendSheet, type ReferFriendSheetHandle, type ReferFriendSheetProps} from './home/ReferFriendSheet';
