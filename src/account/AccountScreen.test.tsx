@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import * as notifications from '../platform/localNotifications.fake';
 import * as push from '../platform/push.fake';

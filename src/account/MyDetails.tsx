@@ -67,8 +67,6 @@ export function MyDetails() {
   const [profile, setProfile] = useState<UserProfileRecord | null>(null);
   const [dateOfBirth, setDateOfBirth] = useState<string | null>(null);
   const [showDatePicker, setShowDatePicker] = useState(false);
-  // The iOS wheel's date until "Done".
-  const [wheelDate, setWheelDate] = useState<Date | null>(null);
   const [bloodGroupShown, setBloodGroupShown] = useState(false);
   const [tab, setTab] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -161,8 +159,8 @@ export function MyDetails() {
   const onDatePicked = (date: Date) => {
     const text = dateFormat(date);
     setDateOfBirth(text);
+    // The iOS wheel stays until "Done".
     if (Platform.OS === 'ios') {
-      setWheelDate(date);
       return;
     }
     hideDatePicker();
@@ -171,7 +169,7 @@ export function MyDetails() {
 
   const onIosDone = () => {
     hideDatePicker();
-    const text = wheelDate ? dateFormat(wheelDate) : dateFormat(heldDate(dateOfBirth) ?? new Date());
+    const text = dateFormat(heldDate(dateOfBirth) ?? new Date());
     saveDateOfBirth(text);
   };
 
@@ -219,10 +217,7 @@ export function MyDetails() {
             showEmailEdit={opening(() => email.current?.handleOpen())}
             showGenderEdit={opening(() => gender.current?.handleOpen())}
             showMaritalEdit={opening(() => maritalStatus.current?.handleOpen())}
-            showDateOfBirth={() => {
-              setWheelDate(null);
-              setShowDatePicker(true);
-            }}
+            showDateOfBirth={() => setShowDatePicker(true)}
             hideDatePicker={hideDatePicker}
           />
         </ScrollView>
