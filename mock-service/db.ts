@@ -1030,7 +1030,7 @@ function seedFamily(): FamilyMember[] {
       MobileNumber: '9841000011',
       Weight: '52',
       Height: '5.1',
-      BloodType: 'B+',
+      BloodType: 'B +ve',
       Prescriptions: [
         {Id: 1, DoctorName: 'Dr. Binod Adhikari', DateUtc: localIso(daysAgo(15)), FilePath: ['images/prescriptions/1.png', 'images/prescriptions/2.png']},
       ],
@@ -1044,7 +1044,7 @@ function seedFamily(): FamilyMember[] {
       DOB: '1948-02-10',
       Weight: '61',
       Height: '5.4',
-      BloodType: 'O+',
+      BloodType: 'O +ve',
       Prescriptions: [{Id: 2, DoctorName: 'Sanjay Karki', DateUtc: localIso(daysAgo(45)), FilePath: ['images/prescriptions/3.png']}],
     }),
     member({Id: 3, FullName: 'Maya Lama', Relation: 'Others', Gender: 'Female'}),

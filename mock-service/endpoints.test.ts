@@ -191,7 +191,7 @@ const cases: [PathKey, Call, unknown][] = [
   ['ENQUIRY_TO_CART', {method: 'POST', query: {EnquiryId: 2}}, {Items: list({ProductId: 23}), TotalQuantity: 6, Subtotal: expect.any(String), GroupId: expect.any(Number)}],
   ['PRESCRIPTION', {method: 'POST', form: {prescriptions: jpeg(), ShortNotes: '', Source: 'MobileApp'}}, expect.objectContaining({Success: true})],
   ['GET_WELLNESS', {query: {pageSize: 100, pageIndex: 0}}, paged({Id: 1, FullName: 'Gita Sharma', Prescriptions: list({FilePath: list()})})],
-  ['CREATE_WELLNESS', {method: 'POST', body: {relation: 'Mother', fullName: 'Kamala Sharma', gender: 'Female', Dob: '1965-05-01', mobileNumber: '', weight: '60', height: '5', BloodType: 'A+'}}, expect.objectContaining({Id: expect.any(Number), FullName: 'Kamala Sharma'})],
+  ['CREATE_WELLNESS', {method: 'POST', body: {relation: 'Mother', fullName: 'Kamala Sharma', gender: 'Female', Dob: '1965-05-01', mobileNumber: '', weight: '60', height: '5', BloodType: 'A +ve'}}, expect.objectContaining({Id: expect.any(Number), FullName: 'Kamala Sharma'})],
   ['UPDATE_WELLNESS', {method: 'POST', body: {Id: 3, Relation: 'Others', FullName: 'Maya Tamang', Gender: 'Female', DOB: '1990-01-01', MobileNumber: '', Weight: '', Height: '', BloodType: '', Prescriptions: [], MedicalRecords: []}}, expect.objectContaining({FullName: 'Maya Tamang'})],
   ['DELETE_WELLNESS', {method: 'DELETE', query: {id: 3}}, OK],
   ['GET_SPECIFIC_WELLNESS', {query: {memberId: 1}}, expect.objectContaining({DOB: '1996-08-21T00:00:00', Prescriptions: list({FileId: 1, Images: list()}), MedicalRecords: list({FileId: 4})})],

@@ -1,4 +1,4 @@
-import {BLOOD_GROUPS, db, localIso, nextId, type Customer, type FamilyMember, type MemberPrescription} from '../db';
+import {db, localIso, nextId, type Customer, type FamilyMember, type MemberPrescription} from '../db';
 import {bool, invalid, notFound, num, ok, route, type Ctx} from '../route';
 import {fileParts, isImage, readForm, relativeOf, storeUpload, textPart} from './files';
 
@@ -17,6 +17,9 @@ export const RELATIONS: Record<string, 'Male' | 'Female' | null> = {
 };
 
 const MAX_ORDER_PAGES = 3;
+
+// The member form's drawer names groups this way; the profile keeps its own list.
+export const MEMBER_BLOOD_GROUPS = ['A +ve', 'A -ve', 'AB +ve', 'AB -ve', 'B +ve', 'B -ve', 'O +ve', 'O -ve'];
 
 type Found<T> = {value: T} | {error: Response};
 
@@ -125,7 +128,7 @@ function readMember(fields: MemberFields): {error: Response} | {value: Omit<Fami
     return {error: invalid('Please enter a valid height in feet')};
   }
   const bloodType = text(fields.bloodType);
-  if (bloodType !== '' && !BLOOD_GROUPS.includes(bloodType)) {
+  if (bloodType !== '' && !MEMBER_BLOOD_GROUPS.includes(bloodType)) {
     return {error: invalid('Please choose a valid blood group')};
   }
   return {
