@@ -103,7 +103,7 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
   await page.getByLabel('Full Name', {exact: true}).filter({visible: true}).fill('sita devi sharma');
   await shot(page, 'account-3-name-sheet');
   await save();
-  await page.getByRole('header', {name: 'Sita Devi Sharma'}).waitFor({timeout: seconds(5)});
+  await page.getByRole('heading', {name: 'Sita Devi Sharma'}).waitFor({timeout: seconds(5)});
 
   const firstToken = await storedToken();
   await openRow('Email Id');
@@ -146,7 +146,7 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
   await page.getByRole('button', {name: 'Policies'}).click();
   for (const name of POLICIES) {
     await page.getByRole('button', {name, exact: true}).click();
-    await page.getByRole('header', {name, exact: true}).waitFor({timeout: seconds(5)});
+    await page.getByRole('heading', {name, exact: true}).waitFor({timeout: seconds(5)});
     const frame = await policyFrame();
     await frame.locator('h1').first().waitFor({timeout: seconds(5)});
     if (name === 'Terms and Conditions') {
@@ -159,7 +159,7 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
       const outside = await opened;
       assert.match(outside.url(), /^https:\/\/www\.example\.com\/orvanelle\/terms/);
       await outside.close();
-      assert.ok(await page.getByRole('header', {name, exact: true}).isVisible(), 'the viewer stays on its page');
+      assert.ok(await page.getByRole('heading', {name, exact: true}).isVisible(), 'the viewer stays on its page');
       await page.waitForTimeout(300);
       await shot(page, 'account-7-terms');
     }
