@@ -97,5 +97,5 @@ test('a guest pressing Package is sent to sign in', async () => {
   await page.getByText('Package', {exact: true}).click();
   await page.waitForTimeout(800);
   await shot(page, 'shell-8-package-gate');
-  assert.equal(await page.getByTestId('placeholder-Package').count(), 0);
+  assert.equal(await page.getByTestId('packages-screen').count(), 0);
 });

@@ -54,7 +54,7 @@ async function signInWith(identifier: string, password: string): Promise<void> {
 async function expectPackageTab(): Promise<void> {
   await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
   await page.getByText('Package', {exact: true}).click();
-  await page.getByTestId('placeholder-Package').waitFor({timeout: seconds(5)});
+  await page.getByTestId('packages-screen').waitFor({timeout: seconds(5)});
 }
 
 test('a guest pressing Package signs in with a password and lands on the package tab', async () => {

@@ -49,7 +49,7 @@ async function renderMain(store: AppStore = newStore()) {
 }
 
 const tab = (name: string) => screen.getByRole('button', {name: new RegExp(`^${name}`)});
-const packagesShown = () => screen.queryByTestId('placeholder-Package') !== null;
+const packagesShown = () => screen.queryByTestId('packages-screen') !== null;
 // The tab bar draws each icon twice (focused and not) and fades between them.
 const dot = () => (screen.queryAllByTestId('cart-dot').length > 0 ? true : null);
 
