@@ -163,3 +163,14 @@ test('a country is saved from the drop-down; a refused one shows the old value a
   expect(screen.getByText('Nepal')).toBeOnTheScreen();
   expect(recentRequests('UPDATE_USER_PROFILE')[0]?.body).toMatchObject({countryId: expect.any(Number)});
 });
+
+test('the blood-group drawer saves the tapped group and goes away', async () => {
+  await openProfile();
+  await fireEvent.press(screen.getByLabelText('Blood Group'));
+  expect(await screen.findByTestId('blood-group-drawer')).toBeOnTheScreen();
+  await fireEvent.press(await screen.findByRole('radio', {name: 'O-'}));
+  await waitFor(() => expect(recentRequests('UPDATE_USER_PROFILE')[0]?.body).toEqual({bloodgroup: 'O-'}));
+  expect(await screen.findByText('O-')).toBeOnTheScreen();
+  await pause(400);
+  await waitFor(() => expect(screen.queryByTestId('blood-group-drawer')).toBeNull());
+});

@@ -14,6 +14,7 @@ import {
   type UserProfileRecord,
 } from '../core/state';
 import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../core/widgets';
+import {BloodGroupPickerSheet, type BloodGroupPickerSheetHandle} from '../health';
 import {DatePicker} from '../platform/datePicker';
 import {CodeConfirmationSheet, ContactNumberSheet, type CodeConfirmationHandle, type SheetHandle} from '../signin';
 import {HealthDetailsTab} from './components/HealthDetailsTab';
@@ -83,6 +84,7 @@ export function MyDetails() {
   const allergies = useRef<ProfileSheetHandle>(null);
   const height = useRef<ProfileSheetHandle>(null);
   const weight = useRef<ProfileSheetHandle>(null);
+  const bloodGroup = useRef<BloodGroupPickerSheetHandle>(null);
 
   const showError = (message: string) => toast.current?.showToast(message, TOAST_MS);
   const errorToast = (error: Parameters<typeof ErrorHandler>[0]) => {
@@ -266,7 +268,9 @@ export function MyDetails() {
       <HeightSheet ref={height} />
       <WeightSheet ref={weight} />
       <CodeConfirmationSheet ref={codeConfirmation} />
-      {bloodGroupShown ? null : null}
+      {bloodGroupShown ? (
+        <BloodGroupPickerSheet ref={bloodGroup} fromWellness={false} hideBloodGroup={() => setBloodGroupShown(false)} />
+      ) : null}
       <CustomToast ref={toast} type="error" position="bottom" />
     </View>
   );
