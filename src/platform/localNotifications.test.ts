@@ -1,13 +1,15 @@
-import {AlarmType, AndroidImportance, AndroidStyle, TriggerType} from '@notifee/react-native';
-import {localNotifications, toNotifee} from './localNotifications';
+import {AlarmType, AndroidImportance, AndroidStyle, TriggerType} from 'react-native-notify-kit';
+import {__resetPermission, localNotifications, toNotifee} from './localNotifications';
 
 jest.unmock('./localNotifications');
 
 const mockNotifee = {
   createChannel: jest.fn(async (channel: {id: string}) => channel.id),
   createTriggerNotification: jest.fn(async () => 'id'),
+  requestPermission: jest.fn(async () => ({authorizationStatus: 1, android: {alarm: 0}})),
+  openAlarmPermissionSettings: jest.fn(async () => undefined),
 };
-jest.mock('@notifee/react-native', () => ({
+jest.mock('react-native-notify-kit', () => ({
   __esModule: true,
   // Read late: the imports above load this factory before mockNotifee is set.
   get default() {
@@ -15,7 +17,9 @@ jest.mock('@notifee/react-native', () => ({
   },
   AlarmType: {SET_EXACT_AND_ALLOW_WHILE_IDLE: 3},
   AndroidImportance: {DEFAULT: 3, HIGH: 4},
+  AndroidNotificationSetting: {NOT_SUPPORTED: -1, DISABLED: 0, ENABLED: 1},
   AndroidStyle: {BIGPICTURE: 0},
+  AuthorizationStatus: {NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1},
   EventType: {PRESS: 1},
   TriggerType: {TIMESTAMP: 0},
 }));
@@ -41,12 +45,18 @@ describe('native local notifications', () => {
     });
   });
 
+  beforeEach(() => {
+    jest.clearAllMocks();
+    __resetPermission();
+  });
+
   it('schedules at the exact time, also while the device idles', async () => {
-    await localNotifications.scheduleAt({id: 'r1', android: {channelId: 'c'}}, 1_700_000_000_000);
+    const at = Date.now() + 60_000;
+    await localNotifications.scheduleAt({id: 'r1', android: {channelId: 'c'}}, at);
 
     expect(mockNotifee.createTriggerNotification).toHaveBeenCalledWith(expect.objectContaining({id: 'r1'}), {
       type: TriggerType.TIMESTAMP,
-      timestamp: 1_700_000_000_000,
+      timestamp: at,
       alarmManager: {type: AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE},
     });
   });
@@ -57,5 +67,23 @@ describe('native local notifications', () => {
     expect(mockNotifee.createChannel).toHaveBeenCalledWith(
       expect.objectContaining({id: 'test-channel', importance: AndroidImportance.HIGH}),
     );
+  });
+
+  it('asks for permission and exact alarms once, before the first schedule', async () => {
+    await localNotifications.scheduleAt({id: 'a'}, Date.now() + 60_000);
+    await localNotifications.scheduleAt({id: 'b'}, Date.now() + 120_000);
+
+    expect(mockNotifee.requestPermission).toHaveBeenCalledTimes(1);
+    expect(mockNotifee.requestPermission.mock.invocationCallOrder[0]).toBeLessThan(
+      (mockNotifee.createTriggerNotification.mock.invocationCallOrder[0] as number),
+    );
+    expect(mockNotifee.createTriggerNotification).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a time that has passed', async () => {
+    await localNotifications.scheduleAt({id: 'gone'}, Date.now() - 1);
+    await localNotifications.scheduleAt({id: 'now'}, Date.now());
+
+    expect(mockNotifee.createTriggerNotification).not.toHaveBeenCalled();
   });
 });

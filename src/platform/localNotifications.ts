@@ -1,11 +1,14 @@
+import {Platform} from 'react-native';
 import notifee, {
   AlarmType,
   AndroidImportance,
+  AndroidNotificationSetting,
   AndroidStyle,
+  AuthorizationStatus,
   EventType,
   TriggerType,
   type Notification,
-} from '@notifee/react-native';
+} from 'react-native-notify-kit';
 import type {LocalNotification, LocalNotifications} from './localNotifications.types';
 
 export type {
@@ -68,6 +71,28 @@ function fromNotifee(n: Notification): LocalNotification {
   };
 }
 
+let permission: Promise<void> | null = null;
+
+// Asked once, before the first notification is scheduled: the notification permission
+// (Android 13+, iOS) and, where exact alarms need the customer's leave (Android 12+),
+// that settings page. A refusal is the customer's choice; scheduling goes on regardless.
+function askPermissionOnce(): Promise<void> {
+  permission ??= (async () => {
+    const settings = await notifee.requestPermission();
+    if (settings.authorizationStatus === AuthorizationStatus.DENIED) {
+      return;
+    }
+    if (Platform.OS === 'android' && settings.android.alarm === AndroidNotificationSetting.DISABLED) {
+      await notifee.openAlarmPermissionSettings();
+    }
+  })().catch(() => undefined);
+  return permission;
+}
+
+export function __resetPermission(): void {
+  permission = null;
+}
+
 export const localNotifications: LocalNotifications = {
   createChannel: channel =>
     notifee.createChannel({
@@ -81,6 +106,11 @@ export const localNotifications: LocalNotifications = {
     await notifee.displayNotification(toNotifee(notification));
   },
   async scheduleAt(notification, timestampMs) {
+    // A time already gone would be refused by the system or shown at once.
+    if (!(timestampMs > Date.now())) {
+      return;
+    }
+    await askPermissionOnce();
     await notifee.createTriggerNotification(toNotifee(notification), {
       type: TriggerType.TIMESTAMP,
       timestamp: timestampMs,

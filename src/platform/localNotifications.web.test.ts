@@ -4,6 +4,12 @@ const DAY = 24 * 60 * 60 * 1000;
 
 class FakeBrowserNotification {
   static permission: NotificationPermission = 'granted';
+  static requests = 0;
+  static async requestPermission(): Promise<NotificationPermission> {
+    FakeBrowserNotification.requests += 1;
+    FakeBrowserNotification.permission = 'granted';
+    return 'granted';
+  }
   static shown: FakeBrowserNotification[] = [];
   closed = false;
   onclose: (() => void) | null = null;
@@ -63,5 +69,19 @@ describe('browser local notifications', () => {
     await localNotifications.display({title: 'Order shipped'});
 
     expect(shownTitles()).toEqual([]);
+  });
+
+  it('asks the page for permission before the first schedule, and ignores a passed time', async () => {
+    FakeBrowserNotification.permission = 'default';
+    FakeBrowserNotification.requests = 0;
+
+    await localNotifications.scheduleAt({id: 'past', title: 'past'}, Date.now() - 1000);
+    expect(FakeBrowserNotification.requests).toBe(0);
+
+    await localNotifications.scheduleAt({id: 'soon', title: 'soon'}, Date.now() + 1000);
+    jest.advanceTimersByTime(DAY);
+
+    expect(FakeBrowserNotification.requests).toBe(1);
+    expect(shownTitles()).toEqual(['soon']);
   });
 });

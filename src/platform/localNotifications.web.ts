@@ -20,6 +20,22 @@ function permitted(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
+let asking: Promise<void> | null = null;
+
+// The browser asks before a notification is scheduled while the page has no answer yet;
+// one question at a time.
+function askPermission(): Promise<void> {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'default') {
+    return Promise.resolve();
+  }
+  asking ??= Notification.requestPermission()
+    .then(() => undefined, () => undefined)
+    .finally(() => {
+      asking = null;
+    });
+  return asking;
+}
+
 function show(n: LocalNotification): void {
   // Without the page's permission there is nowhere to show it.
   if (!permitted()) {
@@ -73,6 +89,11 @@ export const localNotifications: LocalNotifications = {
     show(notification);
   },
   async scheduleAt(notification, timestampMs) {
+    // A time already gone would show at once.
+    if (!(timestampMs > Date.now())) {
+      return;
+    }
+    await askPermission();
     unnamed += 1;
     const id = notification.id ?? `unnamed-${unnamed}`;
     cancelTimer(id);
