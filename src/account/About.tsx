@@ -9,12 +9,7 @@ import {GradientButton, OrvanelleToolbar, Palette, TextStyles} from '../core/wid
 import {deviceInfo} from '../platform/deviceInfo';
 import {aboutFromAnswer, builtInAbout, telLink} from './aboutValues';
 import {openFacebook, openInstagram, openMail, openQuietly, openStoreListing} from './outsideLinks';
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
-}
+import {logOnly} from './logOnly';
 
 function Link({text, onPress}: {text: string; onPress: () => void}) {
   return (

@@ -18,17 +18,12 @@ import {ReferFriendSheet, type ReferFriendSheetHandle} from '../catalogue';
 import {badgeText, countOf, hasStaffRole, initialsOf, menuEntries, type MenuEntry} from './accountMenu';
 import {logout as signOut} from './logout';
 import {resettable, resetToMain, useRootNavigation} from './navigation';
+import {logOnly} from './logOnly';
 
 export type AccountScreenProps = StackScreenProps<AccountsStackParamList, 'Accounts'>;
 
 const TOAST_MS = 2000;
 const TOP_ROW = 4;
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
-}
 
 const animateOnIos = () => {
   if (Platform.OS === 'ios') {

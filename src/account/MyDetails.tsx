@@ -28,18 +28,13 @@ import {MaritalStatusSheet} from './sheets/MaritalStatusSheet';
 import {HeightSheet, WeightSheet} from './sheets/NumberSheet';
 import {AllergiesSheet, ChronicDiseasesSheet} from './sheets/TagListSheet';
 import type {ProfileSheetHandle} from './sheets/types';
+import {logOnly} from './logOnly';
 
 const TOAST_MS = 2000;
 const TABS = [
   {key: 'first', title: 'Personal'},
   {key: 'second', title: 'Health'},
 ] as const;
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
-}
 
 // Read when used: after an e-mail change or a confirmed number the next call carries the new token.
 async function currentToken(): Promise<string | null> {

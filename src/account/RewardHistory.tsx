@@ -5,12 +5,7 @@ import {fetchRewardHistory, type RewardHistoryRecord} from '../core/api';
 import type {RootNavigation} from '../core/navigation';
 import {accessToken} from '../core/session';
 import {OrvanelleToolbar, Palette, TextStyles} from '../core/widgets';
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
-}
+import {logOnly} from './logOnly';
 
 const datePart = (createdOn: unknown) => (typeof createdOn === 'string' ? createdOn.split('T')[0] : '');
 

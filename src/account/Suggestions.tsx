@@ -28,6 +28,21 @@ import {
 const TOAST_MS = 2000;
 const BACK_AFTER_MS = 2000;
 
+interface FieldSpec {
+  field: keyof SuggestionTexts;
+  label: string;
+  errorText?: string;
+  guestOnly?: boolean;
+}
+
+const FIELDS: FieldSpec[] = [
+  {field: 'fullName', label: 'Full Name*', errorText: SuggestionMessages.FULL_NAME, guestOnly: true},
+  {field: 'phone', label: 'Phone Number*', errorText: SuggestionMessages.PHONE, guestOnly: true},
+  {field: 'product', label: 'Name of Product*', errorText: SuggestionMessages.PRODUCT},
+  {field: 'purpose', label: 'Purpose of Product*', errorText: SuggestionMessages.PURPOSE},
+  {field: 'note', label: 'Note to Pharmacist'},
+];
+
 const EMPTY: SuggestionTexts = {fullName: '', phone: '', product: '', purpose: '', note: ''};
 
 /** A customer or a guest asks the pharmacy to stock a product. */
@@ -99,64 +114,22 @@ export function Suggestions() {
       <OrvanelleToolbar title="Suggest Product" onBackPress={() => navigation.goBack()} />
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {ready && guest ? (
-            <>
-              <FormTextField
-                label="Full Name*"
-                kind="name"
-                secure={false}
-                keyType="done"
-                value={texts.fullName}
-                onChangeText={set('fullName')}
-                onBlur={blurCheck('fullName')}
-                error={errors.fullName}
-                errorText={SuggestionMessages.FULL_NAME}
-              />
-              <FormTextField
-                label="Phone Number*"
-                kind="text"
-                secure={false}
-                keyType="done"
-                isMobile
-                value={texts.phone}
-                onChangeText={set('phone')}
-                onBlur={blurCheck('phone')}
-                error={errors.phone}
-                errorText={SuggestionMessages.PHONE}
-              />
-            </>
-          ) : null}
-          <FormTextField
-            label="Name of Product*"
-            kind="text"
-            secure={false}
-            keyType="done"
-            value={texts.product}
-            onChangeText={set('product')}
-            onBlur={blurCheck('product')}
-            error={errors.product}
-            errorText={SuggestionMessages.PRODUCT}
-          />
-          <FormTextField
-            label="Purpose of Product*"
-            kind="text"
-            secure={false}
-            keyType="done"
-            value={texts.purpose}
-            onChangeText={set('purpose')}
-            onBlur={blurCheck('purpose')}
-            error={errors.purpose}
-            errorText={SuggestionMessages.PURPOSE}
-          />
-          <FormTextField
-            label="Note to Pharmacist"
-            kind="text"
-            secure={false}
-            keyType="done"
-            textArea
-            value={texts.note}
-            onChangeText={set('note')}
-          />
+          {FIELDS.filter(spec => !spec.guestOnly || (ready && guest)).map(spec => (
+            <FormTextField
+              key={spec.field}
+              label={spec.label}
+              kind={spec.field === 'fullName' ? 'name' : 'text'}
+              secure={false}
+              keyType="done"
+              isMobile={spec.field === 'phone'}
+              textArea={spec.field === 'note'}
+              value={texts[spec.field]}
+              onChangeText={set(spec.field)}
+              {...(spec.field === 'note'
+                ? {}
+                : {onBlur: blurCheck(spec.field), error: errors[spec.field], errorText: spec.errorText})}
+            />
+          ))}
         </ScrollView>
       </TouchableWithoutFeedback>
       <View style={styles.footer}>

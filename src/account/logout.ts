@@ -3,6 +3,7 @@ import {accessToken} from '../core/session';
 import {unregisterTokenAction, type AppDispatch} from '../core/state';
 import {localNotifications} from '../platform/localNotifications';
 import {storage} from '../platform/storage';
+import {logOnly} from './logOnly';
 
 export interface LogoutContext {
   /** The token the account screen holds; the unregistration is sent with it. */
@@ -12,12 +13,6 @@ export interface LogoutContext {
   dispatch: AppDispatch;
   setisLoggedIn?: (flag: boolean) => void;
   resetToMain: () => void;
-}
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
 }
 
 /**

@@ -2,14 +2,9 @@ import {Platform} from 'react-native';
 import {Config} from '../core/config';
 import {alerts} from '../platform/alerts';
 import {links} from '../platform/links';
+import {logOnly} from './logOnly';
 
 // The store and social links of About and Rate Us. The browser takes the Android road.
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
-}
 
 const isIos = () => Platform.OS === 'ios';
 

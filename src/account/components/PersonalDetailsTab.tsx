@@ -13,6 +13,7 @@ import {
 import {DropDown, type DropDownItem} from '../../platform/dropDown';
 import {personalRows, type PersonalMarks, type RowTitle} from '../profileRules';
 import {ProfileRowView} from './ProfileRowView';
+import {logOnly} from '../logOnly';
 
 export interface PersonalDetailsCallbacks {
   showFullName: () => void;
@@ -22,12 +23,6 @@ export interface PersonalDetailsCallbacks {
   showMaritalEdit: () => void;
   showDateOfBirth: () => void;
   hideDatePicker: () => void;
-}
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
 }
 
 const NO_MARKS: PersonalMarks = {dateOfBirth: false, country: false};

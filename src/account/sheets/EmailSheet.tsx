@@ -5,12 +5,7 @@ import {updateUserEmailAction, useAppDispatch, useAppSelector, useSliceChange} f
 import {Palette, TextStyles} from '../../core/widgets';
 import {EditorSheet, editorStyles, type EditorSheetHandle} from './EditorSheet';
 import type {ProfileSheetHandle} from './types';
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
-}
+import {logOnly} from '../logOnly';
 
 /** "Your Email Id": the service answers a change with a new access token, stored before the sheet closes. */
 export const EmailSheet = forwardRef<ProfileSheetHandle>(function EmailSheet(_props, ref) {

@@ -5,15 +5,10 @@ import {updateUserAction, useAppDispatch, useAppSelector, useSliceChange} from '
 import {AnimationHelper} from '../../core/widgets';
 import {ChoiceButtons, EditorSheet, editorStyles, type EditorSheetHandle} from './EditorSheet';
 import type {ProfileSheetHandle} from './types';
+import {logOnly} from '../logOnly';
 
 const CHOICES = ['Male', 'Female'] as const;
 type Gender = (typeof CHOICES)[number];
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
-}
 
 /** "Specify Your Gender". */
 export const GenderSheet = forwardRef<ProfileSheetHandle>(function GenderSheet(_props, ref) {

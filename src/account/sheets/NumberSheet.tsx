@@ -5,6 +5,7 @@ import {FormTextField} from '../../core/widgets';
 import {withAutoPoint} from '../profileRules';
 import {EditorSheet, type EditorSheetHandle} from './EditorSheet';
 import type {ProfileSheetHandle} from './types';
+import {logOnly} from '../logOnly';
 
 interface NumberKind {
   title: string;
@@ -19,12 +20,6 @@ interface NumberKind {
 
 const HEIGHT: NumberKind = {title: 'Your Height', label: 'Height (feet)', field: 'Height', key: 'height', zeroText: '0.0', pointAt: 2};
 const WEIGHT: NumberKind = {title: 'Your Weight', label: 'Weight (Kgs)', field: 'Weight', key: 'weight', zeroText: '00.0', pointAt: 3};
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
-}
 
 function firstErrorText(data: unknown): string | null {
   const list = (data as {errors?: {ErrorMessage?: unknown}} | null)?.errors?.ErrorMessage;

@@ -5,6 +5,7 @@ import {hasFailed, updateUserAction, useAppDispatch, useAppSelector, useSliceCha
 import {AnimationHelper, Palette, TextStyles} from '../../core/widgets';
 import {ChoiceButtons, EditorSheet, editorStyles, type EditorSheetHandle} from './EditorSheet';
 import type {ProfileSheetHandle} from './types';
+import {logOnly} from '../logOnly';
 
 export interface TagListKind {
   title: string;
@@ -39,12 +40,6 @@ const ALLERGIES: TagListKind = {
 };
 
 const CHOICES = ['Yes', 'No'] as const;
-
-function logOnly(what: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(what, error);
-  }
-}
 
 /** A yes-or-no answer with a list of named items, saved as one text joined by ",". */
 const TagListSheet = forwardRef<ProfileSheetHandle, {kind: TagListKind}>(function TagListSheet({kind}, ref) {
