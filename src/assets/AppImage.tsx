@@ -2,13 +2,14 @@ import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {Svg} from './svg';
 import {accountIcons} from './images/accountIcons';
+import {healthPictures} from './images/healthPictures';
 import {icons} from './images/icons';
 import {pictures} from './images/pictures';
 import {productIcons} from './images/productIcons';
 import {tabs} from './images/tabs';
 import type {Drawing} from './images/types';
 
-const drawings = {...icons, ...tabs, ...pictures, ...productIcons, ...accountIcons};
+const drawings = {...icons, ...tabs, ...pictures, ...productIcons, ...accountIcons, ...healthPictures};
 
 export type AppImageName = keyof typeof drawings;
 
