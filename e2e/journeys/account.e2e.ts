@@ -96,7 +96,7 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
 
   // The profile: name, e-mail (a new token), gender sent with it, contact number with its code.
   await page.getByRole('button', {name: 'Profile'}).click();
-  await page.getByText('Full Name', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.getByRole('button', {name: 'Full Name', exact: true}).waitFor({timeout: seconds(5)});
   await page.waitForTimeout(400);
   await shot(page, 'account-2-profile');
   await openRow('Full Name');

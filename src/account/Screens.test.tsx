@@ -1,4 +1,5 @@
 import type React from 'react';
+import {Platform} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import * as alerts from '../platform/alerts.fake';
 import * as deviceInfo from '../platform/deviceInfo.fake';
@@ -192,5 +193,16 @@ describe('reward history and rate us', () => {
       ]),
     );
     expect(alerts.__shown()).toEqual([]);
+  });
+
+  test('on Android (and the web) the Play listing, with its alert when nothing opens it', async () => {
+    const android = jest.replaceProperty(Platform, 'OS', 'android');
+    links.__setCanOpen(false);
+    await renderScreen({name: 'RateUs', component: RateUs});
+    await fireEvent.press(screen.getByText('Rate us on Play Store'));
+    await fireEvent.press(screen.getByText('Like us on Facebook'));
+    await waitFor(() => expect(alerts.__shown().map(a => a.title)).toEqual(['Please check for the Google Play Store']));
+    expect(links.__opened()).toEqual([]);
+    android.restore();
   });
 });
