@@ -1,5 +1,6 @@
 import type React from 'react';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {accessToken} from '../core/session';
 import * as notifications from '../platform/localNotifications.fake';
 import * as push from '../platform/push.fake';
 import * as storage from '../platform/storage.fake';
@@ -145,4 +146,15 @@ test('a refused profile shows the error handler message; refer a friend hides th
   expect(await screen.findByText('Profile unavailable')).toBeOnTheScreen();
   await fireEvent.press(screen.getByLabelText('Refer a Friend'));
   expect(hideBottomNav).toHaveBeenCalledTimes(1);
+});
+
+test('a token renewed on the profile screen serves the next refetch', async () => {
+  await signedInAs();
+  const view = await renderAccount();
+  await screen.findByText('SS');
+  const renewed = signIn(SITA);
+  await act(() => accessToken.write(renewed));
+  view.store.dispatch({type: 'UPDATE_USER_PROFILE_SUCCESS', success: {status: 200, data: true}});
+  await waitFor(() => expect(recentRequests('GET_USER_PROFILE')).toHaveLength(2));
+  expect(recentRequests('GET_USER_PROFILE')[1]?.headers.authorization).toBe(`Bearer ${renewed}`);
 });

@@ -113,6 +113,17 @@ export function AccountScreen({navigation, route}: AccountScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A token renewed meanwhile (an e-mail change, a confirmed number) serves the later calls.
+  useEffect(
+    () =>
+      accessToken.subscribe(renewed => {
+        if (renewed) {
+          token.current = renewed;
+        }
+      }),
+    [],
+  );
+
   useSliceChange(profileSlice, slice => {
     if (slice.success) {
       const next = slice.success;
