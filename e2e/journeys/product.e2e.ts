@@ -69,7 +69,7 @@ test('a guest opens a promotion, then a best seller, picks a variant, adds it, s
   await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
   await page.getByLabel('Mobile Number / Email').first().fill(SITA.contact);
   await page.getByLabel('Password', {exact: true}).first().fill(SITA.password);
-  await page.getByText('LOG IN', {exact: true}).click();
+  await page.getByRole('button', {name: 'LOG IN'}).click();
   await visible('Colour: Blue').waitFor({timeout: seconds(10)});
   const token = await page.evaluate(() => window.localStorage.getItem('accessToken'));
   assert.ok(token);

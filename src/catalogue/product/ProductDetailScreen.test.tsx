@@ -178,6 +178,18 @@ describe('product screen', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('SignInScreen'));
   });
 
+  test('back from a sign-in through a gate: the badge counts the account cart', async () => {
+    const view = await open({medicine: false, id: 1});
+    await loaded();
+    await press('BUY');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('SignInScreen'));
+    const token = await signedIn();
+    await act(() => view.navigation.goBack());
+    await waitFor(() => expect(recentRequests('GET_CART').some(r => r.headers.authorization === `Bearer ${token}`)).toBe(true));
+    // Sita's three seeded lines.
+    expect(await screen.findByText('3')).toBeTruthy();
+  });
+
   test('nothing is asked for an id that is not a positive whole number; the error shows', async () => {
     await open({medicine: false, id: 'abc'});
     expect(await screen.findByText('Something went wrong')).toBeTruthy();

@@ -7,6 +7,7 @@ import type {RootNavigation, RootParamList} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {
   buyAction,
+  getCartAction,
   getAttributeAction,
   getFrequentProductAction,
   getProductDetailAction,
@@ -131,6 +132,23 @@ export function ProductDetailScreen() {
     useCallback(() => {
       setCartSize(cartItems?.length ?? 0);
     }, [cartItems]),
+  );
+  // Back from a sign-in (a gate sent the guest there): the badge counts the account's
+  // cart, which now holds the guest's lines too.
+  const seenToken = useRef<string | null | undefined>(undefined);
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      accessToken.read().then(current => {
+        if (active && seenToken.current !== undefined && current !== seenToken.current && current) {
+          dispatch(getCartAction(current));
+        }
+        seenToken.current = current;
+      });
+      return () => {
+        active = false;
+      };
+    }, [dispatch]),
   );
 
   // Opening, and again for each new product of the same route.
