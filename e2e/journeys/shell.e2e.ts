@@ -99,3 +99,45 @@ test('a guest pressing Package is sent to sign in', async () => {
   await shot(page, 'shell-8-package-gate');
   assert.equal(await page.getByTestId('packages-screen').count(), 0);
 });
+
+test('every tab label is its route name in full, at 320 and 390 px', async () => {
+  for (const width of [320, 390]) {
+    const context = await browser.newContext({viewport: {width, height: 720}, deviceScaleFactor: 1});
+    const phone = await context.newPage();
+    await phone.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
+    await phone.goto(APP_URL);
+    await phone.getByLabel('Close ad').click({timeout: seconds(10)});
+    await phone.getByRole('tab', {name: 'Featured'}).waitFor({timeout: seconds(5)});
+    await phone.evaluate(() => document.fonts.ready.then(() => undefined));
+    const labels = [];
+    for (const tab of ['Home', 'Featured', 'Package', 'Cart', 'Notification']) {
+      const label = phone.getByRole('tab', {name: tab}).getByText(tab, {exact: true});
+      labels.push(
+        await label.evaluate(element => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const text = range.getBoundingClientRect();
+          const box = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          return {
+            content: element.textContent,
+            left: text.left,
+            right: text.right,
+            textWidth: text.width,
+            boxWidth: box.width,
+            font: `${style.fontFamily} ${style.fontSize}`,
+          };
+        }),
+      );
+    }
+    await shot(phone, `shell-9-tab-labels-${width}`);
+    await context.close();
+    for (const [index, label] of labels.entries()) {
+      assert.match(label.font, /Poppins-Regular.* 13px/, `${label.content} keeps its face and size`);
+      assert.ok(label.textWidth <= label.boxWidth + 0.5, `${label.content} fits its box at ${width} px: ${JSON.stringify(label)}`);
+      assert.ok(label.left >= 0 && label.right <= width, `${label.content} stays on screen at ${width} px`);
+      const next = labels[index + 1];
+      assert.ok(!next || label.right <= next.left, `${label.content} does not run into ${next?.content}`);
+    }
+  }
+});

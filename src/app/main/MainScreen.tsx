@@ -15,7 +15,7 @@ import {FeaturedStack, HomeStack} from './stacks';
 const NotificationsScreen = lazyScreen(() =>
   import('../../core/shell/notifications/NotificationsScreen').then(m => m.NotificationsScreen),
 );
-import {TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TabIcon, tabLabelStyle, useTabBarStyle} from './tabBar';
+import {TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TabIcon, tabItemStyle, tabLabelStyle, useTabBarStyle} from './tabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -89,6 +89,7 @@ export function MainScreen({navigation}: Props) {
       tabBarActiveTintColor: TAB_ACTIVE_TINT,
       tabBarInactiveTintColor: TAB_INACTIVE_TINT,
       tabBarLabelStyle: tabLabelStyle,
+      tabBarItemStyle: tabItemStyle,
       tabBarStyle,
     }),
     [tabBarStyle],

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type TextStyle, type ViewStyle} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {AppImage, type AppImageName} from '../../assets';
 import {AppConstants, Palette} from '../../core/widgets';
@@ -28,7 +28,14 @@ export function hiddenTabBar(visible: ViewStyle): ViewStyle {
   return {...visible, display: 'none'};
 }
 
-export const tabLabelStyle = {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13};
+// Never cut to an ellipsis: the label is the route name in full.
+export const tabLabelStyle: TextStyle = {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 13, overflow: 'visible'};
+
+// Each tab starts from its own content (icon, label and its side padding) and the rest of
+// the bar is shared out evenly. Equal fifths would leave "Notification" (74 px of text at
+// 13 px) only 54 px at 320 px; this way every label fits from 320 px up, with an even gap
+// between neighbouring labels.
+export const tabItemStyle: ViewStyle = {flexGrow: 1, flexShrink: 1, flexBasis: 'auto'};
 
 export function TabIcon({tab, focused, dot = false}: {tab: keyof MainTabParamList; focused: boolean; dot?: boolean}) {
   const icons = TAB_ICONS[tab];
