@@ -3,7 +3,7 @@ import {Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {clock} from '../platform/clock';
 import {layoutAnimation} from '../platform/layoutAnimation';
-import {getPopupAdAction, useAppDispatch, useAppSelector} from '../core/state';
+import {getPopupAdAction, useRequest} from '../core/state';
 import {Colors, Palette} from '../core/widgets';
 import {showableAd} from '../core/shell/popup/popupRules';
 import {PromoPopUp} from '../core/shell/popup/PromoPopUp';
@@ -38,19 +38,24 @@ export interface AppRootProps {
 
 /** The status-bar strip, the root navigator and, above both, the launch pop-up. */
 export function AppRoot({development, onMounted}: AppRootProps) {
-  const dispatch = useAppDispatch();
-  const popUpAd = useAppSelector(state => state.popUpAdReducer);
+  const {send: sendPopUpRequest} = useRequest(state => state.popUpAdReducer);
   const [splashScreen, setSplashScreen] = useState(true);
   const [promoPopUpVisbility, setPromoPopUpVisbility] = useState(false);
-  const popUpShown = useRef(false);
   const mountedHandler = useRef(onMounted);
 
   const updateColor = useCallback(() => setSplashScreen(false), []);
   const closePromoPopUp = useCallback(() => setPromoPopUpVisbility(false), []);
 
   useEffect(() => {
-    // Leaves before the container's own mount step, so without api-version.
-    dispatch(getPopupAdAction());
+    // Leaves at once, before api-version is set. Asked once per run, so shown at most
+    // once, and only while the first advertisement is current.
+    sendPopUpRequest(getPopupAdAction(), {
+      onSuccess: slice => {
+        if (showableAd(slice.success, clock.now()) !== null) {
+          setPromoPopUpVisbility(true);
+        }
+      },
+    });
     if (Platform.OS === 'android') {
       layoutAnimation.enable();
     }
@@ -60,15 +65,7 @@ export function AppRoot({development, onMounted}: AppRootProps) {
       }
     });
     mountedHandler.current?.();
-  }, [dispatch]);
-
-  useEffect(() => {
-    // At most once per run, and only while the first advertisement is current.
-    if (!popUpShown.current && showableAd(popUpAd.success, clock.now()) !== null) {
-      popUpShown.current = true;
-      setPromoPopUpVisbility(true);
-    }
-  }, [popUpAd]);
+  }, [sendPopUpRequest]);
 
   return (
     <View style={styles.root}>
