@@ -1,4 +1,5 @@
 import {
+  lazyScreen,
   placeholderScreen,
   type AccountsStackParamList,
   type HomeStackParamList,
@@ -8,10 +9,10 @@ import {
 import type {HealthRouteParams} from './routeTypes';
 
 export const healthRoutes: RouteScreens<HealthRouteParams> = {
-  SetReminder: placeholderScreen(),
-  Dosage: placeholderScreen(),
-  Appearance: placeholderScreen(),
-  Unit: placeholderScreen(),
+  SetReminder: lazyScreen(() => import('./reminders/SetReminder').then(m => m.SetReminder)),
+  Dosage: lazyScreen(() => import('./reminders/Dosage').then(m => m.Dosage)),
+  Appearance: lazyScreen(() => import('./reminders/Appearance').then(m => m.Appearance)),
+  Unit: lazyScreen(() => import('./reminders/Unit').then(m => m.Unit)),
   AddMember: placeholderScreen(),
   FamilyWellnessDetail: placeholderScreen(),
   PrescriptionGallery: placeholderScreen(),
@@ -19,8 +20,9 @@ export const healthRoutes: RouteScreens<HealthRouteParams> = {
 };
 
 /** The reminder screen, routed as `Reminder` in the home stack and the account stack. */
-export const ReminderScreen: ScreenFor<HomeStackParamList, 'Reminder'> & ScreenFor<AccountsStackParamList, 'Reminder'> =
-  placeholderScreen();
+export const ReminderScreen: ScreenFor<HomeStackParamList, 'Reminder'> & ScreenFor<AccountsStackParamList, 'Reminder'> = lazyScreen(
+  () => import('./reminders/ReminderScreen').then(m => m.ReminderScreen),
+);
 
 /** The family wellness screen of the home stack. */
 export const FamilyWellnessScreen: ScreenFor<HomeStackParamList, 'FamilyWellness'> = placeholderScreen();

@@ -1,0 +1,50 @@
+import {useEffect, useRef} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {ApiError, ErrorHandler, type ResettableNavigation, type ServiceResponse} from '../../core/api';
+import {backButton} from '../../platform/backButton';
+
+/** The hardware back button goes back from this screen and counts as handled. */
+export function useBackGoesBack(): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      backButton.addHandler(() => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+        return true;
+      }),
+    [navigation],
+  );
+}
+
+/**
+ * The toast text of a failed call, or null when no answer came (the error handler's
+ * no-connection alert then stands alone).
+ */
+export function failureText(error: unknown, navigation?: unknown): string | null {
+  const response: ServiceResponse | undefined = error instanceof ApiError ? error.response : undefined;
+  const {message} = ErrorHandler(response, (navigation ?? null) as ResettableNavigation | null);
+  return response ? message : null;
+}
+
+/** Timers that end with the component: a delayed step never runs after unmount. */
+export function useTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const live = timers.current;
+    return () => {
+      live.forEach(clearTimeout);
+      live.clear();
+    };
+  }, []);
+  return {
+    after(ms: number, step: () => void): void {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        step();
+      }, ms);
+      timers.current.add(timer);
+    },
+  };
+}
