@@ -1,5 +1,5 @@
-import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {Animated, Easing, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View} from 'react-native';
+import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {StyleSheet, useWindowDimensions} from 'react-native';
 import {accessToken} from '../../core/session';
 import {
   getUserProfileAction,
@@ -8,7 +8,8 @@ import {
   useAppSelector,
   useSliceChange,
 } from '../../core/state';
-import {Palette, TextStyles, USE_NATIVE_DRIVER} from '../../core/widgets';
+import {PickList} from './PickList';
+import {SideDrawer, type SideDrawerHandle} from './SideDrawer';
 
 /** The groups a family member can be given. */
 export const WELLNESS_BLOOD_GROUPS = ['A +ve', 'A -ve', 'AB +ve', 'AB -ve', 'B +ve', 'B -ve', 'O +ve', 'O -ve'] as const;
@@ -27,8 +28,6 @@ export interface BloodGroupPickerSheetHandle {
   handleSave(): void;
 }
 
-const SLIDE_MS = 150;
-
 /** A side drawer of blood groups: mount it to show it; it slides in by itself. */
 export const BloodGroupPickerSheet = forwardRef<BloodGroupPickerSheetHandle, BloodGroupPickerSheetProps>(
   function BloodGroupPickerSheet({fromWellness, setbloodGroup, hideBloodGroup}, ref) {
@@ -38,34 +37,14 @@ export const BloodGroupPickerSheet = forwardRef<BloodGroupPickerSheetHandle, Blo
     const update = useAppSelector(state => state.updateUserReducer);
     const [list, setList] = useState<string[]>(() => (fromWellness ? [...WELLNESS_BLOOD_GROUPS] : []));
     const [marked, setMarked] = useState<string | null>(null);
-    const position = useRef(new Animated.Value(0)).current;
-    const leaving = useRef(false);
+    const drawer = useRef<SideDrawerHandle>(null);
     const mounted = useRef(true);
     const awaitingUpdate = useRef(false);
-    const hide = useRef(hideBloodGroup);
-    hide.current = hideBloodGroup;
-
-    const slide = useCallback(() => {
-      Animated.timing(position, {toValue: 1, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER}).start();
-    }, [position]);
-
-    const slideBack = useCallback(() => {
-      if (leaving.current) {
-        return;
-      }
-      leaving.current = true;
-      // Stops a slide-in under way, then leaves from where it is.
-      position.stopAnimation();
-      Animated.timing(position, {toValue: 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER}).start(() => {
-        if (mounted.current) {
-          hide.current(false);
-        }
-      });
-    }, [position]);
+    const markedRef = useRef(marked);
+    markedRef.current = marked;
 
     useEffect(() => {
       mounted.current = true;
-      slide();
       if (!fromWellness) {
         accessToken.read().then(token => {
           if (token && mounted.current) {
@@ -75,7 +54,6 @@ export const BloodGroupPickerSheet = forwardRef<BloodGroupPickerSheetHandle, Blo
       }
       return () => {
         mounted.current = false;
-        position.stopAnimation();
       };
       // Mount only: the mode is fixed for the drawer's life.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -89,14 +67,14 @@ export const BloodGroupPickerSheet = forwardRef<BloodGroupPickerSheetHandle, Blo
       const names = (record.BloodGroups ?? []).map(group => group.Name);
       setList(names);
       const own = record.Health?.BloodGroup;
-      setMarked(own ? own : names[0] ?? null);
+      setMarked(own ? own : (names[0] ?? null));
     });
 
     useSliceChange(update, slice => {
       if (!fromWellness && awaitingUpdate.current && slice.processing === false) {
         awaitingUpdate.current = false;
         if (slice.success) {
-          slideBack();
+          drawer.current?.slideBack();
         }
       }
     });
@@ -107,7 +85,7 @@ export const BloodGroupPickerSheet = forwardRef<BloodGroupPickerSheetHandle, Blo
       }
       if (fromWellness) {
         setbloodGroup?.(name);
-        slideBack();
+        drawer.current?.slideBack();
         return;
       }
       accessToken.read().then(token => {
@@ -117,60 +95,31 @@ export const BloodGroupPickerSheet = forwardRef<BloodGroupPickerSheetHandle, Blo
         }
       });
     };
-    const markedRef = useRef(marked);
-    markedRef.current = marked;
 
-    useImperativeHandle(ref, () => ({slide, slideBack, handleSave: () => save(markedRef.current)}));
+    useImperativeHandle(ref, () => ({
+      slide: () => drawer.current?.slide(),
+      slideBack: () => drawer.current?.slideBack(),
+      handleSave: () => save(markedRef.current),
+    }));
 
     const pick = (name: string) => {
       setMarked(name);
       save(name);
     };
 
-    const translateX = position.interpolate({
-      inputRange: [0, 0.5, 1],
-      outputRange: [width, width / 2, 0],
-      extrapolate: 'clamp',
-    });
-
     return (
-      <View style={StyleSheet.absoluteFill}>
-        <Pressable style={styles.backdrop} onPress={slideBack} accessibilityRole="button" accessibilityLabel="Close blood groups" />
-        <Animated.View
-          testID="blood-group-drawer"
-          style={[styles.panel, {width: width / 2, height: height * 0.7, top: width / 4, transform: [{translateX}]}]}>
-          <Pressable style={styles.fill} onPress={slideBack}>
-            <FlatList
-              style={styles.list}
-              data={list}
-              keyExtractor={name => name}
-              renderItem={({item}) => {
-                const on = item === marked;
-                return (
-                  <TouchableOpacity
-                    style={[styles.row, on && styles.rowOn]}
-                    onPress={() => pick(item)}
-                    accessibilityRole="radio"
-                    accessibilityState={{checked: on}}>
-                    <Text style={[styles.rowText, on && styles.rowTextOn]}>{item}</Text>
-                  </TouchableOpacity>
-                );
-              }}
-            />
-          </Pressable>
-        </Animated.View>
-      </View>
+      <SideDrawer
+        ref={drawer}
+        onHidden={() => hideBloodGroup(false)}
+        panelStyle={{top: width / 4, height: height * 0.7}}
+        closeLabel="Close blood groups"
+        testID="blood-group-drawer">
+        <PickList names={list} marked={marked} onPick={pick} style={styles.list} />
+      </SideDrawer>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  backdrop: {...StyleSheet.absoluteFill, backgroundColor: Palette.shade},
-  panel: {position: 'absolute', right: 0, backgroundColor: Palette.white},
-  fill: {flex: 1},
   list: {marginTop: 100},
-  row: {paddingVertical: 12, paddingHorizontal: 16},
-  rowOn: {backgroundColor: Palette.gradientTop},
-  rowText: {...TextStyles.body, color: Palette.muted},
-  rowTextOn: {color: Palette.white},
 });
