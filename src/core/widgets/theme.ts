@@ -52,6 +52,8 @@ export const Palette = {
   rewardEmblem: '#E9FF26',
   linkBlue: '#50C5E1',
   paper: '#F8F8F8',
+  // The dark strip under a prescription's pages
+  filmstrip: 'rgba(39, 39, 39, 0.8)',
 } as const;
 
 export type PaletteName = keyof typeof Palette;
