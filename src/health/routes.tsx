@@ -1,6 +1,5 @@
 import {
   lazyScreen,
-  placeholderScreen,
   type AccountsStackParamList,
   type HomeStackParamList,
   type RouteScreens,
@@ -13,10 +12,10 @@ export const healthRoutes: RouteScreens<HealthRouteParams> = {
   Dosage: lazyScreen(() => import('./reminders/Dosage').then(m => m.Dosage)),
   Appearance: lazyScreen(() => import('./reminders/Appearance').then(m => m.Appearance)),
   Unit: lazyScreen(() => import('./reminders/Unit').then(m => m.Unit)),
-  AddMember: placeholderScreen(),
-  FamilyWellnessDetail: placeholderScreen(),
-  PrescriptionGallery: placeholderScreen(),
-  UploadPrescriptionOrder: placeholderScreen(),
+  AddMember: lazyScreen(() => import('./family/AddMember').then(m => m.AddMember)),
+  FamilyWellnessDetail: lazyScreen(() => import('./family/FamilyWellnessDetail').then(m => m.FamilyWellnessDetail)),
+  PrescriptionGallery: lazyScreen(() => import('./family/PrescriptionGallery').then(m => m.PrescriptionGallery)),
+  UploadPrescriptionOrder: lazyScreen(() => import('./family/UploadPrescriptionOrder').then(m => m.UploadPrescriptionOrder)),
 };
 
 /** The reminder screen, routed as `Reminder` in the home stack and the account stack. */
@@ -25,4 +24,6 @@ export const ReminderScreen: ScreenFor<HomeStackParamList, 'Reminder'> & ScreenF
 );
 
 /** The family wellness screen of the home stack. */
-export const FamilyWellnessScreen: ScreenFor<HomeStackParamList, 'FamilyWellness'> = placeholderScreen();
+export const FamilyWellnessScreen: ScreenFor<HomeStackParamList, 'FamilyWellness'> = lazyScreen(() =>
+  import('./family/FamilyWellness').then(m => m.FamilyWellness),
+);
