@@ -1,4 +1,4 @@
-import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
+import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {View} from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
@@ -47,35 +47,60 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const handlers = useRef({onMapReady, onRegionChangeComplete});
   handlers.current = {onMapReady, onRegionChangeComplete};
   const start = useRef({initialRegion, scrollEnabled, zoomEnabled});
+  const [ready, setReady] = useState(false);
+
+  // Where the app asked the map to go while it could not move (not yet shown).
+  const pending = useRef<Region | null>(null);
 
   useEffect(() => {
     const element = container.current;
     if (!element) {
       return;
     }
-    const {initialRegion: region, scrollEnabled: drag, zoomEnabled: zoom} = start.current;
-    const created = L.map(element, {
-      zoomControl: false,
-      attributionControl: false,
-      zoomSnap: 0,
-      dragging: drag,
-      keyboard: drag,
-      touchZoom: zoom,
-      scrollWheelZoom: zoom,
-      doubleClickZoom: zoom,
-      boxZoom: zoom,
-    });
-    created.setView([region.latitude, region.longitude], zoomFor(region.longitudeDelta, element.clientWidth));
-    L.tileLayer(Config.MAP_TILE_URL, {maxZoom: 19, minZoom: 2}).addTo(created);
-    created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(created)));
-    map.current = created;
-    // A map inside a sheet starts hidden at no size; it must measure again once shown.
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created.invalidateSize());
+    const shown = () => element.clientWidth > 0 && element.clientHeight > 0;
+    // Leaflet cannot place a map of no size: a map inside a closed sheet waits until
+    // it is shown, and measures again whenever its box changes.
+    const create = () => {
+      const {initialRegion: region, scrollEnabled: drag, zoomEnabled: zoom} = start.current;
+      const created = L.map(element, {
+        zoomControl: false,
+        attributionControl: false,
+        zoomSnap: 0,
+        dragging: drag,
+        keyboard: drag,
+        touchZoom: zoom,
+        scrollWheelZoom: zoom,
+        doubleClickZoom: zoom,
+        boxZoom: zoom,
+      });
+      created.setView([region.latitude, region.longitude], zoomFor(region.longitudeDelta, element.clientWidth));
+      L.tileLayer(Config.MAP_TILE_URL, {maxZoom: 19, minZoom: 2}).addTo(created);
+      created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(created)));
+      map.current = created;
+      setReady(true);
+      created.whenReady(() => handlers.current.onMapReady?.());
+    };
+    const settle = () => {
+      if (!shown()) {
+        return;
+      }
+      if (!map.current) {
+        create();
+      } else {
+        map.current.invalidateSize();
+      }
+      const waiting = pending.current;
+      if (waiting && map.current) {
+        pending.current = null;
+        map.current.setView([waiting.latitude, waiting.longitude], zoomFor(waiting.longitudeDelta, element.clientWidth));
+      }
+    };
+    settle();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(settle);
     observer?.observe(element);
-    created.whenReady(() => handlers.current.onMapReady?.());
     return () => {
       observer?.disconnect();
-      created.remove();
+      map.current?.remove();
       map.current = null;
       pin.current = null;
     };
@@ -99,16 +124,17 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     } else {
       pin.current = L.marker([markerLatitude, markerLongitude], {icon: PIN, interactive: false}).addTo(current);
     }
-  }, [markerLatitude, markerLongitude]);
+  }, [markerLatitude, markerLongitude, ready]);
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region, durationMs = 500) {
       const current = map.current;
-      if (!current) {
+      const width = container.current?.clientWidth ?? 0;
+      if (!current || width === 0 || (container.current?.clientHeight ?? 0) === 0) {
+        pending.current = region;
         return;
       }
-      const zoom = zoomFor(region.longitudeDelta, container.current?.clientWidth ?? 0);
-      current.flyTo([region.latitude, region.longitude], zoom, {duration: durationMs / 1000});
+      current.flyTo([region.latitude, region.longitude], zoomFor(region.longitudeDelta, width), {duration: durationMs / 1000});
     },
   }));
 
