@@ -29,6 +29,7 @@ async function lastCodeTo(to: string): Promise<string> {
 }
 
 const storedToken = () => page.evaluate(() => window.localStorage.getItem('accessToken'));
+const textbox = (name: string) => page.getByRole('textbox', {name, exact: true}).filter({visible: true});
 const visible = (text: string) => page.getByText(text, {exact: true}).filter({visible: true});
 
 before(async () => {
@@ -100,29 +101,30 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
   await page.waitForTimeout(400);
   await shot(page, 'account-2-profile');
   await openRow('Full Name');
-  await page.getByLabel('Full Name', {exact: true}).filter({visible: true}).fill('sita devi sharma');
+  await textbox('Full Name').fill('sita devi sharma');
   await shot(page, 'account-3-name-sheet');
   await save();
   await page.getByRole('heading', {name: 'Sita Devi Sharma'}).waitFor({timeout: seconds(5)});
 
   const firstToken = await storedToken();
   await openRow('Email Id');
-  await page.getByLabel('Email Id', {exact: true}).filter({visible: true}).fill('sita.sharma@example.com');
+  await textbox('Email Id').fill('sita.sharma@example.com');
   await save();
   await visible('sita.sharma@example.com').waitFor({timeout: seconds(5)});
   const emailToken = await storedToken();
   assert.ok(emailToken && emailToken !== firstToken, 'the e-mail change stored a new token');
 
   await openRow('Gender');
-  await page.getByRole('radio', {name: 'Male'}).filter({visible: true}).click();
+  await page.getByRole('radio', {name: 'Male', exact: true}).filter({visible: true}).click();
   await save();
-  await visible('Male').waitFor({timeout: seconds(5)});
+  await visible('Specify Your Gender').waitFor({state: 'hidden', timeout: seconds(5)});
+  await page.getByRole('button', {name: 'Gender', exact: true}).getByText('Male', {exact: true}).waitFor({timeout: seconds(5)});
   const genderSave = (await requests('UPDATE_USER_PROFILE')).at(-1);
   assert.deepEqual(genderSave?.body, {Gender: 'M'});
   assert.equal(genderSave?.headers.authorization, `Bearer ${emailToken}`);
 
   await openRow('Contact Number');
-  await page.getByLabel('Contact Number', {exact: true}).filter({visible: true}).fill('9811122233');
+  await textbox('Contact Number').fill('9811122233');
   await save();
   await page.getByText('Confirm Confirmation', {exact: true}).filter({visible: true}).waitFor({timeout: seconds(5)});
   await page.waitForTimeout(400);
@@ -143,6 +145,8 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
   await page.waitForTimeout(400);
   await shot(page, 'account-6-about');
   await back();
+  // Web links of the pages open outside; here they are answered without the network.
+  await page.context().route('https://www.example.com/**', route => route.fulfill({contentType: 'text/html', body: '<p>outside</p>'}));
   await page.getByRole('button', {name: 'Policies'}).click();
   for (const name of POLICIES) {
     await page.getByRole('button', {name, exact: true}).click();
@@ -157,6 +161,7 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
       const opened = page.context().waitForEvent('page', {timeout: seconds(3)});
       await frame.locator('#outside-link').click();
       const outside = await opened;
+      await outside.waitForURL(/example\.com/, {timeout: seconds(3)});
       assert.match(outside.url(), /^https:\/\/www\.example\.com\/orvanelle\/terms/);
       await outside.close();
       assert.ok(await page.getByRole('heading', {name, exact: true}).isVisible(), 'the viewer stays on its page');

@@ -89,7 +89,7 @@ export function ChoiceButtons<T extends string>({
             key={choice}
             style={[styles.choice, on ? styles.choiceOn : styles.choiceOff]}
             accessibilityRole="radio"
-            accessibilityState={{selected: on}}
+            accessibilityState={{checked: on}}
             onPress={() => onChoose(choice)}>
             <Text style={[styles.choiceText, {color: on ? Palette.white : Palette.muted}]}>{choice}</Text>
           </TouchableOpacity>
