@@ -48,7 +48,8 @@ async function signInWith(identifier: string, password: string): Promise<void> {
   // The form's fields come before those of its closed sheets.
   await page.getByLabel('Mobile Number / Email').first().fill(identifier);
   await page.getByLabel('Password', {exact: true}).first().fill(password);
-  await page.getByText('LOG IN', {exact: true}).click();
+  // The home's header below has a "LOG IN" of its own; the form's comes later in the page.
+  await page.getByText('LOG IN', {exact: true}).last().click();
 }
 
 async function expectPackageTab(): Promise<void> {
@@ -72,7 +73,7 @@ test("a wrong password shows the service's message and keeps the form", async ()
   await page.getByText('Invalid username or password', {exact: true}).waitFor({timeout: seconds(5)});
   await page.waitForTimeout(500);
   await shot(page, 'signin-3-wrong-password');
-  assert.ok(await page.getByText('LOG IN', {exact: true}).isVisible());
+  assert.ok(await page.getByText('LOG IN', {exact: true}).last().isVisible());
   assert.equal(await page.evaluate(() => window.localStorage.getItem('accessToken')), null);
 });
 
