@@ -257,3 +257,41 @@ test('60 addresses draw rows bounded by the window', async () => {
   assert.ok(drawn < 57, `rows drawn: ${drawn}`);
   await shot(page, 'addresses-15-sixty');
 });
+
+test("an address added from the checkout's card carries the mark and, tapped, is the checkout's address", async () => {
+  await signInAsSita();
+  await page.getByText('Cart', {exact: true}).last().click();
+  await page.getByText('CHECKOUT', {exact: true}).filter({visible: true}).click({timeout: seconds(10)});
+  await page.getByText('PLACE ORDER', {exact: true}).filter({visible: true}).waitFor({timeout: seconds(10)});
+  await page.getByText('Home Address', {exact: true}).filter({visible: true}).waitFor({timeout: seconds(5)});
+  await page.getByText('CHANGE', {exact: true}).click();
+
+  await page.getByText('Add New Location', {exact: true}).waitFor({timeout: seconds(5)});
+  const checked = page.locator('[role="radio"][aria-checked="true"]');
+  assert.equal(await checked.count(), 1);
+  await page.getByText('Add New Location', {exact: true}).click();
+  await page.getByText('Add Address Info', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.waitForTimeout(800);
+  await openPickerFromForm();
+  await pickerAddress().getByText('Kathmandu 44600, Nepal', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.getByText('Select Location', {exact: true}).click();
+  await visibleSheetField('Full Name').fill('Sita Sharma');
+  await visibleSheetField('Contact Number').fill('9841000001');
+  await visibleSheetField('Address Name').fill('Clinic');
+  await visibleSheetField('Detail Address Direction').fill('Ground floor');
+  await page.getByText('SAVE ADDRESS', {exact: true}).click();
+  await page.getByText('Location Added Successfully.', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.waitForFunction(
+    () => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent?.includes('Clinic') === true,
+    undefined,
+    {timeout: seconds(5)},
+  );
+  await page.waitForTimeout(400);
+  await shot(page, 'addresses-16-pick-mode-marked');
+
+  await page.getByRole('radio', {name: /^Clinic/}).click();
+  await page.getByText('PLACE ORDER', {exact: true}).filter({visible: true}).waitFor({timeout: seconds(5)});
+  await page.getByTestId('checkout-list').getByText('Clinic', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.waitForTimeout(400);
+  await shot(page, 'addresses-17-checkout-uses-it');
+});
