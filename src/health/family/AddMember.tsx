@@ -10,7 +10,7 @@ import {AnimationHelper, CustomToast, FormTextField, GradientButton, OrvanelleTo
 import {clock} from '../../platform/clock';
 import {DatePicker} from '../../platform/datePicker';
 import {BloodGroupPickerSheet} from '../components/BloodGroupPickerSheet';
-import {failureText, useBackGoesBack, useTimers} from '../components/hooks';
+import {toastFailure, useBackGoesBack, useTimers} from '../components/hooks';
 import {datePart, formatDayMonthYear, formatIsoDay, localDay} from '../dates';
 import type {HealthRouteParams} from '../routeTypes';
 import {RelationPickerSheet} from './RelationPickerSheet';
@@ -170,10 +170,7 @@ export function AddMember() {
           return;
         }
         setProcessing(false);
-        const message = failureText(error, navigation);
-        if (message) {
-          failure.current?.showToast(message, 2000);
-        }
+        toastFailure(failure, error, navigation);
       });
   };
 

@@ -7,7 +7,7 @@ import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {getWellnessAction, useAppDispatch, useAppSelector, useSliceChange, type FamilyMemberRecord} from '../../core/state';
 import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
-import {failureText} from '../components/hooks';
+import {toastFailure} from '../components/hooks';
 import {memberPicture} from '../components/memberPicture';
 import {SwipeTabs, type TabKey} from '../components/SwipeTabs';
 
@@ -83,10 +83,7 @@ export function FamilyWellness() {
         dispatch(getWellnessAction(current));
       })
       .catch(error => {
-        const message = failureText(error, navigation);
-        if (message) {
-          toast.current?.showToast(message, 2000);
-        }
+        toastFailure(toast, error, navigation);
       });
   };
 

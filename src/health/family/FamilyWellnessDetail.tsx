@@ -6,7 +6,7 @@ import {deleteFamilyFile, getSpecificWellness, type FamilyMedicalFile, type Fami
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {AnimationHelper, CustomToast, GradientButton, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
-import {failureText, useBackGoesBack} from '../components/hooks';
+import {toastFailure, useBackGoesBack} from '../components/hooks';
 import {doctorName, memberPicture} from '../components/memberPicture';
 import {SwipeTabs} from '../components/SwipeTabs';
 import {datePart} from '../dates';
@@ -51,9 +51,8 @@ export function FamilyWellnessDetail() {
 
   const showFailure = useCallback(
     (error: unknown) => {
-      const message = failureText(error, navigation);
-      if (message && mounted.current) {
-        toast.current?.showToast(message, 2000);
+      if (mounted.current) {
+        toastFailure(toast, error, navigation);
       }
     },
     [navigation],

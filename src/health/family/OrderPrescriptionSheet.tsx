@@ -12,7 +12,7 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {failureText, useTimers} from '../components/hooks';
+import {toastFailure, useTimers} from '../components/hooks';
 import {PageImage} from '../components/PageImage';
 
 export const MAX_ORDER_PAGES = 3;
@@ -74,10 +74,7 @@ export const OrderPrescriptionSheet = forwardRef<OrderPrescriptionSheetHandle, O
       } catch (error) {
         sending.current = false;
         setProcessing(false);
-        const message = failureText(error, navigation);
-        if (message) {
-          failure.current?.showToast(message, 2000);
-        }
+        toastFailure(failure, error, navigation);
         return;
       }
       success.current?.showToast('Prescription Ordered Successfully.', 2000);

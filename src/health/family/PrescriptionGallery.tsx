@@ -8,7 +8,7 @@ import {accessToken} from '../../core/session';
 import {useFocusFlag} from '../../core/state';
 import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
-import {failureText, useTimers} from '../components/hooks';
+import {toastFailure, useTimers} from '../components/hooks';
 import {doctorName} from '../components/memberPicture';
 import {PagePager} from '../components/PagePager';
 import {datePart} from '../dates';
@@ -43,10 +43,7 @@ export function PrescriptionGallery() {
   }, []);
 
   const showFailure = (error: unknown) => {
-    const message = failureText(error, navigation);
-    if (message) {
-      failure.current?.showToast(message, 2000);
-    }
+    toastFailure(failure, error, navigation);
   };
 
   // Back to the folder, which reloads; nothing happens once the gallery is no longer in front.

@@ -14,7 +14,7 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {failureText} from '../components/hooks';
+import {toastFailure} from '../components/hooks';
 
 export interface TransferPrescriptionSheetProps {
   membersList: FamilyMemberRecord[];
@@ -67,10 +67,7 @@ export const TransferPrescriptionSheet = forwardRef<TransferPrescriptionSheetHan
       } catch (error) {
         sending.current = false;
         setProcessing(false);
-        const message = failureText(error, navigation);
-        if (message) {
-          failure.current?.showToast(message, 2000);
-        }
+        toastFailure(failure, error, navigation);
         return;
       }
       sending.current = false;

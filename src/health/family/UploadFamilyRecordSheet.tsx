@@ -18,7 +18,7 @@ import {
 import {clock} from '../../platform/clock';
 import {DatePicker} from '../../platform/datePicker';
 import {appendImage, imagePicker, type PickedImage} from '../../platform/imagePicker';
-import {failureText, useTimers} from '../components/hooks';
+import {toastFailure, useTimers} from '../components/hooks';
 import {formatDayMonthYear, formatIsoDay} from '../dates';
 
 export type FolderTab = 'Prescriptions' | 'Medical Records';
@@ -133,10 +133,7 @@ export const UploadFamilyRecordSheet = forwardRef<UploadFamilyRecordSheetHandle,
         if (mine === round.current) {
           sending.current = false;
           setProcessing(false);
-          const message = failureText(error, latest.current.navigation);
-          if (message) {
-            failure.current?.showToast(message, 2000);
-          }
+          toastFailure(failure, error, latest.current.navigation);
         }
         return;
       }

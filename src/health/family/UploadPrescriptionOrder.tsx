@@ -9,7 +9,7 @@ import {useFocusFlag} from '../../core/state';
 import {CustomToast, GradientButton, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {DropDown} from '../../platform/dropDown';
-import {failureText, useTimers} from '../components/hooks';
+import {toastFailure, useTimers} from '../components/hooks';
 import {PagePager} from '../components/PagePager';
 import {datePart} from '../dates';
 import type {HealthRouteParams} from '../routeTypes';
@@ -88,10 +88,7 @@ export function UploadPrescriptionOrder() {
               })
               .catch(error => {
                 busy.current = false;
-                const message = failureText(error, navigation);
-                if (message) {
-                  failure.current?.showToast(message, 2000);
-                }
+                toastFailure(failure, error, navigation);
               });
           },
         },

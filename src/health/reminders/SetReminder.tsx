@@ -9,7 +9,7 @@ import {CustomToast, FormTextField, GradientButton, OrvanelleToolbar, Palette, T
 import {alerts} from '../../platform/alerts';
 import {clock} from '../../platform/clock';
 import {DatePicker} from '../../platform/datePicker';
-import {failureText, useBackGoesBack} from '../components/hooks';
+import {toastFailure, useBackGoesBack} from '../components/hooks';
 import {formatDayMonthYear, startOfDay} from '../dates';
 import {appendStoredReminder, createReminderBody, expandReminderTimes, formatReminderTime, type ReminderRecord} from '../reminderSchedule';
 import type {HealthRouteParams} from '../routeTypes';
@@ -145,9 +145,8 @@ export function SetReminder() {
       })
       .catch(error => {
         release();
-        const message = failureText(error, navigation);
-        if (message && mounted.current) {
-          fail(message);
+        if (mounted.current) {
+          toastFailure(toast, error, navigation);
         }
       });
   };
