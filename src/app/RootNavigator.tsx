@@ -46,7 +46,8 @@ const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   // Swipe-back is an iPhone habit; Android has its back button.
   gestureEnabled: Platform.OS === 'ios',
-  cardStyle: {backgroundColor: Palette.white},
+  // flex: in the browser a card that fills the page would otherwise grow with its content.
+  cardStyle: {backgroundColor: Palette.white, flex: 1},
 };
 
 // The navigator's overloads cannot take a route name held in a variable.

@@ -19,7 +19,9 @@ const HomeNav = createStackNavigator<HomeStackParamList>();
 const FeaturedNav = createStackNavigator<FeaturedStackParamList>();
 const AccountsNav = createStackNavigator<AccountsStackParamList>();
 
-const NO_HEADER = {headerShown: false} as const;
+// In the browser a stack that fills the page would otherwise grow with its content (the
+// page scrolls instead of the screen), so long lists would draw every row.
+const NO_HEADER = {headerShown: false, cardStyle: {flex: 1}} as const;
 
 // Hiding works on the tab that holds the calling stack.
 function useBottomNavToggles(

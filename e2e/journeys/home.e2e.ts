@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import {after, before, beforeEach, test} from 'node:test';
+import type {Browser, Page} from 'playwright-core';
+import {APP_URL, MOCK_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
+
+let browser: Browser;
+let page: Page;
+
+const seconds = (n: number) => n * 1000;
+
+interface Logged {
+  body: {searchTerm?: string | null; pageIndex?: number; advanceSearch?: {manufactures?: number[] | null}} | null;
+  query: Record<string, string>;
+}
+
+async function requestsTo(target: string): Promise<Logged[]> {
+  const answer = await fetch(`${MOCK_URL}__control/requests?target=${target}`);
+  return (await answer.json()) as Logged[];
+}
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+// Every journey starts as a returning guest on the home tab.
+beforeEach(async () => {
+  await resetMockService();
+  page = await newPhonePage(browser);
+  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
+  await page.goto(APP_URL);
+  await page.getByLabel('Close ad').click({timeout: seconds(10)});
+  await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
+});
+
+test('the home shows stories, banners, categories and popular products; a story opens, steps and closes', async () => {
+  await page.getByLabel('Story Dashain Offers').waitFor({timeout: seconds(10)});
+  await page.getByText('Personal Care', {exact: true}).waitFor();
+  await page.getByText('Campaign |').waitFor({timeout: seconds(5)});
+  await page.waitForTimeout(1500);
+  await shot(page, 'home-1-top');
+  await page.getByText('Popular Products').scrollIntoViewIfNeeded({timeout: seconds(5)});
+  await page.waitForTimeout(500);
+  await shot(page, 'home-2-popular');
+
+  await page.getByLabel('Story Dashain Offers').scrollIntoViewIfNeeded();
+  await page.getByLabel('Story Dashain Offers').click();
+  await page.getByText('Dashain Offers', {exact: true}).first().waitFor({timeout: seconds(5)});
+  await page.waitForTimeout(800);
+  await shot(page, 'home-3-story');
+  // A tap on the right half steps to the next story user.
+  await page.mouse.click(330, 420);
+  await page.waitForTimeout(1200);
+  await shot(page, 'home-4-story-next');
+  await page.getByLabel('Close story').last().click();
+  await page.getByLabel('Story Dashain Offers').waitFor({timeout: seconds(5)});
+});
+
+test('a category from the home lists its products with the chips; the search with a filter pages to its end once each', async () => {
+  await page.getByText('Medicines', {exact: true}).first().click({timeout: seconds(10)});
+  await page.getByText('Filter', {exact: true}).waitFor({timeout: seconds(10)});
+  await page.getByTestId('search-list').getByText('Cetamol 500mg Tablet').waitFor({timeout: seconds(5)});
+  await shot(page, 'home-5-category-search');
+  await page.getByLabel('Back', {exact: true}).click();
+
+  await page.getByRole('search').first().click();
+  await page.getByLabel('Search products').fill('tablet');
+  await page.getByText('Filter', {exact: true}).waitFor({timeout: seconds(10)});
+  await page.getByText('Filter', {exact: true}).click();
+  await page.getByText('Manufacturer', {exact: true}).click({timeout: seconds(5)});
+  await page.getByLabel('Lomus Pharmaceuticals', {exact: true}).click();
+  await page.waitForTimeout(500);
+  await shot(page, 'home-6-filter-sheet');
+  await page.getByLabel('Close filters').click({position: {x: 20, y: 300}});
+  await page.getByTestId('search-list').getByText('Flexon Tablet').waitFor({timeout: seconds(5)});
+
+  const filtered = async () =>
+    (await requestsTo('SEARCH')).filter(r => r.body?.searchTerm === 'tablet' && r.body?.advanceSearch?.manufactures?.[0] === 3);
+  const list = page.getByTestId('search-list');
+  for (let i = 0; i < 40; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(250);
+    if ((await page.getByTestId('search-more').count()) === 0 && (await filtered()).length > 1) {
+      break;
+    }
+  }
+  await shot(page, 'home-7-search-end');
+  const pages = (await filtered()).map(r => r.body?.pageIndex);
+  assert.ok(pages.length > 3, `several pages (${pages.join(',')})`);
+  assert.deepEqual(pages, pages.map((_, i) => i + 1), 'each page once, in order');
+  assert.equal(await page.getByTestId('search-more').count(), 0, 'no spinner after the last page');
+  // Virtualized: far fewer rows drawn than received.
+  const drawn = await page.getByTestId('search-list').getByText(/mg Tablet$/).count();
+  assert.ok(drawn < (pages.length - 1) * 10, `rows drawn ${drawn}`);
+});
+
+test("the Featured tab's three pages; a category opens its product list", async () => {
+  await page.getByText('Featured', {exact: true}).click();
+  await page.getByText(/^Featured Products/).first().waitFor({timeout: seconds(10)});
+  await page.waitForTimeout(800);
+  await shot(page, 'home-8-featured');
+  await page.getByText('BRANDS', {exact: true}).click();
+  await page.getByText('3M Nepal').waitFor({timeout: seconds(10)});
+  await page.waitForTimeout(800);
+  await shot(page, 'home-9-brands');
+  await page.getByText('CATEGORIES', {exact: true}).click();
+  await page.getByText('Fever & Pain').waitFor({timeout: seconds(10)});
+  await page.waitForTimeout(800);
+  await shot(page, 'home-10-categories');
+  await page.getByText('Generic Medicines').click();
+  await page.getByText('Product Display').waitFor({timeout: seconds(10)});
+  await page.getByText('Calcium Carbonate 250mg Tablet').waitFor({timeout: seconds(10)});
+  await shot(page, 'home-11-product-list');
+  const lists = await requestsTo('GET_PRODUCT_BY_CATEGORY');
+  assert.deepEqual(lists[0]?.query, {categoryId: '16', PageIndex: '1'});
+});
