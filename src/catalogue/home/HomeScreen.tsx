@@ -410,7 +410,7 @@ export function HomeScreen({navigation, route}: Props) {
         <ReferFriendSheet ref={referal} showBottomTab={bottomTab} navigation={sheetNavigation} />
         <ContactNumberSheet ref={contactNumber} showBottomNav={showBottomNav} showCodeConfirmation={showCodeConfirmation} />
         <CodeConfirmationSheet ref={codeConfirmation} showBottomNav={showBottomNav} getUserProfileAction={reloadProfile} />
-        {viewer.isModelOpen ? <StoryModal stories={stories} viewer={viewer} navigation={linkNavigator} /> : null}
+        <StoryModal stories={stories} viewer={viewer} navigation={linkNavigator} />
       </Suspense>
       <CustomToast ref={errorToast} type="error" position="bottom" />
       <CustomToast ref={toast} type="success" position="bottom" />
