@@ -1,4 +1,4 @@
-import {deflateSync} from 'node:zlib';
+import {encodePng} from '../png';
 
 // Map tiles drawn in code: a light ground with a few pale roads placed by the tile's
 // own numbers, so a moving map is visibly moving. No network is involved.
@@ -9,35 +9,6 @@ const EDGE = [228, 224, 216];
 const ROAD = [255, 255, 255];
 const PARK = [205, 235, 200];
 const WATER = [190, 215, 240];
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) {
-      c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    }
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc = (CRC_TABLE[(crc ^ byte) & 0xff] as number) ^ (crc >>> 8);
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 // A small deterministic number from the tile's address.
 function hash(z: number, x: number, y: number, salt: number): number {
@@ -73,17 +44,7 @@ function draw(z: number, x: number, y: number): Buffer {
       pixels[at + 2] = colour[2] as number;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // true colour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(SIZE, SIZE, pixels);
 }
 
 const cache = new Map<string, Buffer>();

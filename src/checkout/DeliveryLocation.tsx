@@ -1,10 +1,9 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {AppImage} from '../assets';
 import type {RootNavigation} from '../core/navigation';
-import {accessToken} from '../core/session';
-import {getUserAddressesAction, hasFailed, useAppDispatch, useAppSelector, useSliceChange, type AddressRecord} from '../core/state';
+import type {AddressRecord} from '../core/state';
 import {
   AnimationHelper,
   CustomToast,
@@ -17,31 +16,19 @@ import {AddressFormSheet, type AddressFormSheetHandle} from './addresses/Address
 import {DefaultBadge, addressRowStyles} from './addresses/AddressRow';
 import {AddressMessages, formDataFor, type NewPoint} from './addresses/addressForm';
 import {isPlaceholder, mergeListAnswer, placeholderEntries, type DeliveryEntry} from './addresses/deliveryEntries';
-import {failureMessage, rootNavigator} from './components/failure';
 import {AddressPicture} from './addresses/pictures';
+import {useAddressList} from './addresses/useAddressList';
 import {useNewAddressPoint} from './addresses/useNewAddressPoint';
-
-function addressesOf(success: unknown): AddressRecord[] {
-  const data = (success as {data?: unknown} | null)?.data;
-  return Array.isArray(data) ? (data as AddressRecord[]) : [];
-}
 
 /** Right after registering: set up delivery addresses, or finish and move on. */
 export function DeliveryLocation() {
   const navigation = useNavigation<RootNavigation>();
-  const dispatch = useAppDispatch();
-  const listSlice = useAppSelector(state => state.getUserAddressesReducer);
-  const addSlice = useAppSelector(state => state.addUserAddressReducer);
-  const editSlice = useAppSelector(state => state.editUserAddressReducer);
-
   const [locations, setLocations] = useState<DeliveryEntry[]>(placeholderEntries);
   const [selectedAddressId, setSelectedAddressId] = useState<number | string>(0);
   const selectedId = useRef<number | string>(0);
   const selectedIndex = useRef(-1);
   const selecteData = useRef<DeliveryEntry | null>(null);
   const newPoint = useRef<NewPoint>({latitude: 0, longitude: 0, address: ''});
-  const token = useRef('');
-  const mounted = useRef(true);
 
   const sheet = useRef<AddressFormSheetHandle>(null);
   const successToast = useRef<CustomToastHandle>(null);
@@ -53,55 +40,12 @@ export function DeliveryLocation() {
     setSelectedAddressId(id);
   };
 
-  const showFailure = (error: Parameters<typeof failureMessage>[0]) => {
-    const message = failureMessage(error, rootNavigator(navigation));
-    if (message !== null) {
-      errorToast.current?.showToast(message, 2000);
-    }
-  };
-
-  const reload = () => dispatch(getUserAddressesAction(token.current));
-
-  useEffect(() => {
-    mounted.current = true;
-    accessToken.read().then(stored => {
-      if (mounted.current) {
-        token.current = stored ?? '';
-        reload();
-      }
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useSliceChange(listSlice, slice => {
-    if (slice.processing) {
-      return;
-    }
-    if (hasFailed(slice)) {
-      showFailure(slice.error);
-      return;
-    }
-    AnimationHelper();
-    const list = addressesOf(slice.success);
-    setLocations(current => mergeListAnswer(current, list, selectedIndex.current));
+  useAddressList(navigation, errorToast, {
+    onList: list => {
+      AnimationHelper();
+      setLocations(current => mergeListAnswer(current, list, selectedIndex.current));
+    },
   });
-
-  const onSaveAnswer = (slice: typeof addSlice) => {
-    if (slice.processing) {
-      return;
-    }
-    if (hasFailed(slice)) {
-      showFailure(slice.error);
-    } else {
-      reload();
-    }
-  };
-  useSliceChange(addSlice, onSaveAnswer);
-  useSliceChange(editSlice, onSaveAnswer);
 
   const getData = () => formDataFor(selectedId.current, selecteData.current as Partial<AddressRecord> | null, newPoint.current);
 

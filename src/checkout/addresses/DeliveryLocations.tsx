@@ -1,17 +1,10 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {deleteAddress} from '../../core/api/calls/addresses';
 import type {RootNavigation, RootParamList} from '../../core/navigation';
-import {accessToken} from '../../core/session';
-import {
-  getUserAddressesAction,
-  hasFailed,
-  useAppDispatch,
-  useAppSelector,
-  useSliceChange,
-  type AddressRecord,
-} from '../../core/state';
+import type {ServiceResponse} from '../../core/api';
+import type {AddressRecord} from '../../core/state';
 import {
   CustomToast,
   GradientButton,
@@ -23,19 +16,10 @@ import {
 import {AddressFormSheet, type AddressFormSheetHandle} from './AddressFormSheet';
 import {AddressRow} from './AddressRow';
 import {AddressMessages, formDataFor, type NewPoint} from './addressForm';
-import {failureMessage, rootNavigator} from '../components/failure';
 import {AddressPicture} from './pictures';
 import type {DeliveryLocationsParams} from './records';
+import {useAddressList} from './useAddressList';
 import {useNewAddressPoint} from './useNewAddressPoint';
-
-interface ListAnswer {
-  data?: unknown;
-}
-
-function addressesOf(success: unknown): AddressRecord[] {
-  const data = (success as ListAnswer | null)?.data;
-  return Array.isArray(data) ? (data as AddressRecord[]) : [];
-}
 
 // The checkout's address, when it has one.
 function checkoutAddress(params: DeliveryLocationsParams | undefined): AddressRecord | null {
@@ -50,21 +34,14 @@ export function DeliveryLocations() {
   const fromCart = params?.fromCart === true;
   const userAddress = checkoutAddress(params);
 
-  const dispatch = useAppDispatch();
-  const listSlice = useAppSelector(state => state.getUserAddressesReducer);
-  const addSlice = useAppSelector(state => state.addUserAddressReducer);
-  const editSlice = useAppSelector(state => state.editUserAddressReducer);
-
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [processing, setProcessing] = useState(true);
   const [selectedAddressId, setSelectedAddressId] = useState(0);
   const selectedId = useRef(0);
-  const token = useRef<string>('');
   const addAction = useRef(false);
   const selecteData = useRef<AddressRecord | null>(null);
   const newPoint = useRef<NewPoint>({latitude: 0, longitude: 0, address: ''});
   const deleting = useRef(false);
-  const mounted = useRef(true);
 
   const sheet = useRef<AddressFormSheetHandle>(null);
   const successToast = useRef<CustomToastHandle>(null);
@@ -76,64 +53,22 @@ export function DeliveryLocations() {
     setSelectedAddressId(id);
   };
 
-  const showFailure = (error: Parameters<typeof failureMessage>[0]) => {
-    const message = failureMessage(error, rootNavigator(navigation));
-    if (message !== null) {
-      errorToast.current?.showToast(message, 2000);
-    }
-  };
-
-  const reload = useCallback(() => dispatch(getUserAddressesAction(token.current)), [dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    accessToken.read().then(stored => {
-      if (mounted.current) {
-        token.current = stored ?? '';
-        reload();
-      }
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
-
-  useSliceChange(listSlice, slice => {
-    if (slice.processing) {
-      return;
-    }
-    if (hasFailed(slice)) {
+  const {token, mounted, reload, showFailure} = useAddressList(navigation, errorToast, {
+    onList: list => {
+      setAddresses(list);
       setProcessing(false);
-      showFailure(slice.error);
-      return;
-    }
-    const list = addressesOf(slice.success);
-    setAddresses(list);
-    setProcessing(false);
-    if (list.length > 0) {
-      // Manage mode shows no mark; every opening of the form chooses the address first.
-      if (addAction.current) {
-        select(list[0]?.Id ?? 0);
-      } else if (fromCart) {
-        select(userAddress?.Id ?? 0);
+      if (list.length > 0) {
+        // Manage mode shows no mark; every opening of the form chooses the address first.
+        if (addAction.current) {
+          select(list[0]?.Id ?? 0);
+        } else if (fromCart) {
+          select(userAddress?.Id ?? 0);
+        }
+        addAction.current = false;
       }
-      addAction.current = false;
-    }
+    },
+    onListFailed: () => setProcessing(false),
   });
-
-  // A saved add or edit, whoever sent it, brings a fresh list.
-  const onSaveAnswer = (slice: typeof addSlice) => {
-    if (slice.processing) {
-      return;
-    }
-    if (hasFailed(slice)) {
-      showFailure(slice.error);
-    } else {
-      reload();
-    }
-  };
-  useSliceChange(addSlice, onSaveAnswer);
-  useSliceChange(editSlice, onSaveAnswer);
 
   const getData = () => formDataFor(selectedId.current, selecteData.current, newPoint.current);
 
@@ -170,7 +105,7 @@ export function DeliveryLocations() {
             reload();
           }
         },
-        (error: {response?: Parameters<typeof failureMessage>[0]}) => {
+        (error: {response?: ServiceResponse}) => {
           deleting.current = false;
           if (mounted.current) {
             setProcessing(false);
