@@ -98,9 +98,12 @@ export const AddressFormSheet = forwardRef<AddressFormSheetHandle, AddressFormSh
   };
 
   const handleOpen = () => frame.current?.handleOpen(fill);
-  const handleClose = () => {
+  const settleMarks = () => {
     setProcessing(false);
     setLatLngError(false);
+  };
+  const handleClose = () => {
+    settleMarks();
     frame.current?.handleClose();
   };
   useImperativeHandle(ref, () => ({handleOpen, handleClose}));
@@ -202,7 +205,7 @@ export const AddressFormSheet = forwardRef<AddressFormSheetHandle, AddressFormSh
     <BottomSheetFrame
       ref={frame}
       backdrop="close"
-      onBackdropClose={handleClose}
+      onBackdropClose={settleMarks}
       panelStyle={styles.panel}
       overlay={<CustomToast ref={errorToast} type="error" position="bottom" />}>
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>

@@ -166,6 +166,14 @@ describe('manage mode', () => {
     expect(recentRequests('DELETE_ADDRESS').map(r => r.query)).toEqual([{id: '3'}]);
   });
 
+  test('a failed load ends the spinner with the message', async () => {
+    await signedIn();
+    failNext('USER_ADDRESSES', {status: 400, body: {errors: {ErrorMessage: ['Addresses are resting']}}});
+    await open();
+    expect(await screen.findByText('Addresses are resting')).toBeOnTheScreen();
+    expect(screen.queryByTestId('addresses-loading')).toBeNull();
+  });
+
   test('a refused delete ends the spinner with the message', async () => {
     await signedIn();
     await open();
