@@ -48,8 +48,10 @@ describe('manage mode', () => {
     await fireEvent.press(screen.getByText('SAVE ADDRESS'));
     expect(await screen.findByText('Please add your address from map.')).toBeOnTheScreen();
     expect(recentRequests('USER_ADDRESS_ADD')).toHaveLength(0);
+    expect(maps.__marker('address-map')).toBeNull();
 
     await pickOnMap();
+    expect(maps.__marker('address-map')).toEqual(geolocation.KATHMANDU);
     // A double tap makes one address.
     const answer = holdNext('USER_ADDRESS_ADD');
     await fireEvent.press(screen.getByText('SAVE ADDRESS'));
