@@ -8,7 +8,7 @@ import {
   parseAttributeXml,
   parseAttributes,
   productById,
-  rs,
+  round2,
 } from '../records';
 import {invalid, notFound, num, ok, route, type Ctx} from '../route';
 import {addToCart, refusal} from './cartState';
@@ -45,6 +45,8 @@ function packageRecord(pkg: ProductPackage) {
   return {Id: pkg.Id, Name: pkg.Name, For: pkg.For, CreatedOn: pkg.CreatedOn, TotalProducts: pkg.Items.length};
 }
 
+const amount = (n: number) => round2(n).toFixed(2);
+
 function packageItemRecord(item: PackageItem) {
   const product = productById(item.ProductId);
   if (!product) {
@@ -58,9 +60,10 @@ function packageItemRecord(item: PackageItem) {
     Name: product.Name,
     ManufacturerName: manufacturerName(product),
     ...(xml ? {Attributeinfo: attributeText(product, item.AttributeIds), Attributexml: xml} : {}),
-    // The earlier price, shown struck through when not zero.
-    DiscountedPrice: product.OldPrice ? rs(product.OldPrice) : price.unitBase !== price.unitPrice ? rs(price.unitBase) : 0,
-    Price: rs(price.unitPrice),
+    // Bare amounts: the app writes the rupee sign before them. The earlier price is
+    // shown struck through when not zero.
+    DiscountedPrice: product.OldPrice ? amount(product.OldPrice) : price.unitBase !== price.unitPrice ? amount(price.unitBase) : 0,
+    Price: amount(price.unitPrice),
     Quantity: item.Quantity,
     Unit: product.Unit,
   };

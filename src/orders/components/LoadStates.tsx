@@ -32,3 +32,12 @@ const styles = StyleSheet.create({
   grow: {flexGrow: 1},
   note: {...TextStyles.bodyMuted, textAlign: 'center'},
 });
+
+/**
+ * A screen's root. In the browser a stack card grows with its content (the page
+ * scrolls), so the root fills the card instead of growing: lists then scroll inside
+ * it, stay virtualized, and footers stay at the bottom of the window.
+ */
+export const screenRoot = StyleSheet.create({
+  fill: {...StyleSheet.absoluteFill, backgroundColor: Palette.white},
+}).fill;

@@ -28,7 +28,7 @@ import {
 import {links} from '../../platform/links';
 import {showFailure} from '../components/failure';
 import {useMountedFlag, useOperationOutcome, useScreenTimers} from '../components/hooks';
-import {LoadingView} from '../components/LoadStates';
+import {LoadingView, screenRoot} from '../components/LoadStates';
 import {OrderIcon} from '../components/OrderIcons';
 import {StatusBadge} from '../components/StatusBadge';
 import {breakLines, datePartOf, isSet, positiveId} from '../components/text';
@@ -215,7 +215,7 @@ export function OrderDetails() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={screenRoot}>
       <OrvanelleToolbar title={order ? `Order #${order.OrderNumber}` : 'Order #'} onBackPress={() => navigation.goBack()} />
       {body}
       <CustomToast ref={errorToast} type="error" position="bottom" />
@@ -225,7 +225,6 @@ export function OrderDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Palette.white},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   note: {...TextStyles.bodyMuted},
   page: {flex: 1, backgroundColor: Palette.canvas},

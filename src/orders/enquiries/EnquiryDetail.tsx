@@ -3,7 +3,7 @@ import {ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View} f
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {RootNavigation} from '../../core/navigation';
 import {CustomToast, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
-import {LoadingView} from '../components/LoadStates';
+import {LoadingView, screenRoot} from '../components/LoadStates';
 import {OrderIcon} from '../components/OrderIcons';
 import {ScreenHeader} from '../components/ScreenHeader';
 import type {OrdersRouteParams} from '../routeTypes';
@@ -31,7 +31,7 @@ export function EnquiryDetail() {
   const checkAll = () => flow.setSelection(allSelected ? [] : flow.items.map(item => item.Id));
 
   return (
-    <View style={styles.screen}>
+    <View style={screenRoot}>
       <ScreenHeader
         title="Enquiry Detail"
         onBackPress={() => navigation.goBack()}
@@ -95,7 +95,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Palette.white},
   list: {flex: 1},
   grow: {flexGrow: 1},
   separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider},

@@ -7,7 +7,7 @@ import {accessToken} from '../../core/session';
 import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {responseOf, showFailure} from '../components/failure';
 import {useMountedFlag} from '../components/hooks';
-import {LoadErrorView, LoadingView, PULL_AGAIN} from '../components/LoadStates';
+import {LoadErrorView, LoadingView, PULL_AGAIN, screenRoot} from '../components/LoadStates';
 import {datePartOf} from '../components/text';
 import {EnquiryDetailSheet, type EnquiryDetailSheetHandle} from './EnquiryDetailSheet';
 import {EnquiryTexts} from './enquiryFlow';
@@ -105,7 +105,7 @@ export function MyEnquiries() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={screenRoot}>
       <OrvanelleToolbar title="My Enquiries" onBackPress={() => navigation.goBack()} />
       {body}
       <CustomToast ref={toast} position="bottom" />
@@ -116,7 +116,6 @@ export function MyEnquiries() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Palette.white},
   list: {flex: 1, backgroundColor: Palette.canvas},
   listContent: {padding: 12},
   grow: {flexGrow: 1},

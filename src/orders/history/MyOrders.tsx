@@ -15,7 +15,7 @@ import {
 } from '../../core/state';
 import {AnimationHelper, CustomToast, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {showFailure} from '../components/failure';
-import {LoadErrorView, LoadingView, PULL_AGAIN} from '../components/LoadStates';
+import {LoadErrorView, LoadingView, PULL_AGAIN, screenRoot} from '../components/LoadStates';
 import {OrderIcon} from '../components/OrderIcons';
 import {ScreenHeader} from '../components/ScreenHeader';
 import {INITIAL_FILTER, orderStatusCode, paymentStatusCode} from './filterCodes';
@@ -122,6 +122,10 @@ export function MyOrders() {
           <OrderCard order={item} expanded={item.Id === expandedId} onToggle={onToggle} onOpen={onOpen} />
         )}
         extraData={expandedId}
+        // A card is tall: a few screens' worth around the window is plenty.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
         stickySectionHeadersEnabled={false}
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -134,7 +138,7 @@ export function MyOrders() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={screenRoot}>
       <ScreenHeader
         title="My Orders"
         onBackPress={onBack}
@@ -154,7 +158,6 @@ export function MyOrders() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Palette.white},
   list: {flex: 1, backgroundColor: Palette.canvas},
   listContent: {paddingBottom: 24},
   month: {...TextStyles.heading, paddingHorizontal: 14, paddingTop: 14, paddingBottom: 8},

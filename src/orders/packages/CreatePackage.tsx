@@ -17,6 +17,7 @@ import {
   type FormTextFieldHandle,
 } from '../../core/widgets';
 import {responseOf, showFailure} from '../components/failure';
+import {screenRoot} from '../components/LoadStates';
 import {useMountedFlag, useScreenTimers} from '../components/hooks';
 import type {OrdersRouteParams} from '../routeTypes';
 
@@ -102,7 +103,7 @@ export function CreatePackage() {
   const label = processing ? 'Submitting' : isEdit ? 'Edit Package' : 'Create Package';
 
   return (
-    <View style={styles.screen}>
+    <View style={screenRoot}>
       <OrvanelleToolbar title="Add Package" onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <FormTextField
@@ -142,7 +143,6 @@ export function CreatePackage() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Palette.white},
   form: {padding: 16},
   button: {height: 60, alignSelf: 'stretch', backgroundColor: Palette.gradientTop, alignItems: 'center', justifyContent: 'center'},
   buttonText: {...TextStyles.buttonLarge},

@@ -14,7 +14,7 @@ import {getCartAction, useAppDispatch, useBusyGuard} from '../../core/state';
 import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {responseOf, showFailure} from '../components/failure';
 import {useMountedFlag, useScreenTimers} from '../components/hooks';
-import {LoadErrorView, LoadingView, PULL_AGAIN} from '../components/LoadStates';
+import {LoadErrorView, LoadingView, PULL_AGAIN, screenRoot} from '../components/LoadStates';
 import {OrderIcon} from '../components/OrderIcons';
 import {positiveId} from '../components/text';
 import type {OrdersRouteParams} from '../routeTypes';
@@ -263,7 +263,7 @@ export function PackageDetails() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={screenRoot}>
       <OrvanelleToolbar title="Package Details" onBackPress={() => navigation.goBack()} />
       {body}
       <CustomToast ref={toast} position="bottom" />
@@ -278,7 +278,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Palette.white},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
   note: {...TextStyles.bodyMuted},
   head: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12},

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   pill: {flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.canvas, borderRadius: 18, paddingHorizontal: 4},
   step: {paddingHorizontal: 10, paddingVertical: 6},
   stepText: {...TextStyles.heading},
-  box: {...TextStyles.body, minWidth: 34, textAlign: 'center', paddingVertical: 4},
+  box: {...TextStyles.body, width: 44, textAlign: 'center', paddingVertical: 4, paddingHorizontal: 0},
   unit: {...TextStyles.caption, color: Palette.action, marginTop: 4},
   delete: {flex: 1, backgroundColor: Palette.danger, alignItems: 'center', justifyContent: 'center'},
 });
