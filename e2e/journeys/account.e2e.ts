@@ -192,9 +192,13 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
   await page.getByText('Cart', {exact: true}).click();
   await page.waitForTimeout(1000);
   await shot(page, 'account-11-guest-cart');
-  for (const trace of ['Sita', 'SS', '240 OrvaPoints']) {
-    assert.equal(await page.getByText(trace, {exact: false}).filter({visible: true}).count(), 0, `no "${trace}" after logout`);
-  }
+  const traces = /Sita|^SS$|^240 OrvaPoints$|9811122233|sita\.sharma/;
+  const noTrace = async (where: string) =>
+    assert.deepEqual(await page.getByText(traces).filter({visible: true}).allTextContents(), [], `no trace of the customer ${where}`);
+  await noTrace('in the cart');
+  await page.getByText('Home', {exact: true}).click();
+  await page.waitForTimeout(300);
+  await noTrace('at home');
   await page.getByText('Package', {exact: true}).click();
   await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
 });
