@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {RootNavigation} from '../../core/navigation';
 import {CustomToast, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
@@ -7,7 +7,7 @@ import {LoadingView, screenRoot} from '../components/LoadStates';
 import {OrderIcon} from '../components/OrderIcons';
 import {ScreenHeader} from '../components/ScreenHeader';
 import type {OrdersRouteParams} from '../routeTypes';
-import {EnquiryItemRow} from './EnquiryItemRow';
+import {EnquiryItemList} from './EnquiryItemRow';
 import {EnquiryTexts, isApproved} from './enquiryFlow';
 import {useEnquiryDetail} from './useEnquiryDetail';
 
@@ -48,24 +48,16 @@ export function EnquiryDetail() {
         <LoadingView />
       ) : (
         <>
-          <FlatList
-            data={flow.items}
-            keyExtractor={item => String(item.Id)}
+          <EnquiryItemList
+            items={flow.items}
+            selection={flow.selection}
+            approved={approved}
+            layout="screen"
+            onToggle={flow.toggle}
+            onStep={flow.step}
             style={styles.list}
             contentContainerStyle={flow.items.length === 0 ? styles.grow : undefined}
-            renderItem={({item}) => (
-              <EnquiryItemRow
-                item={item}
-                approved={approved}
-                selected={flow.selection.includes(item.Id)}
-                layout="screen"
-                onToggle={flow.toggle}
-                onStep={flow.step}
-              />
-            )}
-            extraData={flow.selection}
-            ItemSeparatorComponent={Separator}
-            ListEmptyComponent={
+            empty={
               <View style={styles.empty}>
                 <Text style={styles.emptyText}>{EnquiryTexts.EMPTY}</Text>
               </View>
@@ -90,14 +82,9 @@ export function EnquiryDetail() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   list: {flex: 1},
   grow: {flexGrow: 1},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
   emptyText: {...TextStyles.bodyMuted, textAlign: 'center'},
   checkAll: {flexDirection: 'row', alignItems: 'center', gap: 6},

@@ -1,5 +1,5 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
-import {ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, Dimensions, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   BottomSheetFrame,
   CustomToast,
@@ -9,7 +9,7 @@ import {
   type CustomToastHandle,
 } from '../../core/widgets';
 import type {NumberOrText} from '../../core/state';
-import {EnquiryItemRow} from './EnquiryItemRow';
+import {EnquiryItemList} from './EnquiryItemRow';
 import {EnquiryTexts, isApproved} from './enquiryFlow';
 import {useEnquiryDetail} from './useEnquiryDetail';
 
@@ -65,23 +65,15 @@ export const EnquiryDetailSheet = forwardRef<EnquiryDetailSheetHandle, EnquiryDe
         </View>
       ) : (
         <>
-          <FlatList
-            data={flow.items}
-            keyExtractor={item => String(item.Id)}
+          <EnquiryItemList
+            items={flow.items}
+            selection={flow.selection}
+            approved={approved}
+            layout="sheet"
+            onToggle={flow.toggle}
+            onStep={flow.step}
             style={styles.list}
-            renderItem={({item}) => (
-              <EnquiryItemRow
-                item={item}
-                approved={approved}
-                selected={flow.selection.includes(item.Id)}
-                layout="sheet"
-                onToggle={flow.toggle}
-                onStep={flow.step}
-              />
-            )}
-            extraData={flow.selection}
-            ItemSeparatorComponent={Separator}
-            ListEmptyComponent={<Text style={styles.empty}>{EnquiryTexts.EMPTY}</Text>}
+            empty={<Text style={styles.empty}>{EnquiryTexts.EMPTY}</Text>}
           />
           <TouchableOpacity
             style={styles.button}
@@ -98,17 +90,12 @@ export const EnquiryDetailSheet = forwardRef<EnquiryDetailSheetHandle, EnquiryDe
   );
 });
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   title: {...TextStyles.title, marginBottom: 4},
   subtitle: {...TextStyles.note, marginBottom: 10},
   spinner: {height: 150, alignItems: 'center', justifyContent: 'center'},
   list: {maxHeight: LIST_HEIGHT},
   empty: {...TextStyles.bodyMuted, textAlign: 'center', paddingVertical: 30},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider},
   button: {backgroundColor: Palette.action, borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center', marginTop: 14},
   buttonText: {...TextStyles.button},
   cancel: {...TextStyles.link, color: Palette.muted, textAlign: 'center', paddingVertical: 12},

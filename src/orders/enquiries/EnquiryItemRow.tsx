@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {EnquiryItemRecord} from '../../core/api/calls/orders';
 import {AppConstants, Palette, TextStyles} from '../../core/widgets';
 import {OrderIcon} from '../components/OrderIcons';
@@ -58,4 +58,46 @@ const styles = StyleSheet.create({
   step: {paddingHorizontal: 10, paddingVertical: 4},
   stepText: {...TextStyles.heading},
   count: {...TextStyles.body, minWidth: 22, textAlign: 'center'},
+  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider},
 });
+
+export interface EnquiryItemListProps {
+  items: EnquiryItemRecord[];
+  selection: number[];
+  approved: boolean;
+  layout: 'sheet' | 'screen';
+  onToggle: (id: number) => void;
+  onStep: (id: number, step: 1 | -1) => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  empty: React.ReactElement;
+}
+
+/** The items of an enquiry, with thin lines between them. */
+export function EnquiryItemList({items, selection, approved, layout, onToggle, onStep, style, contentContainerStyle, empty}: EnquiryItemListProps) {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={item => String(item.Id)}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      renderItem={({item}) => (
+        <EnquiryItemRow
+          item={item}
+          approved={approved}
+          selected={selection.includes(item.Id)}
+          layout={layout}
+          onToggle={onToggle}
+          onStep={onStep}
+        />
+      )}
+      extraData={selection}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={empty}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
