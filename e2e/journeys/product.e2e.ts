@@ -63,6 +63,8 @@ test('a guest opens a promotion, then a best seller, picks a variant, adds it, s
   await visible('Successfully Added To Cart.').waitFor({timeout: seconds(5)});
   assert.ok(await page.evaluate(() => window.localStorage.getItem('customerId')), 'the guest customer id is kept');
   await shot(page, 'product-4-guest-added');
+  // Let the toast finish: a toast still showing when the screen is covered shows no other.
+  await page.waitForTimeout(3000);
 
   // Write a Review sends the guest to sign in; the sign-in moves the guest cart and comes back.
   await visible('Write a Review').click();
@@ -76,14 +78,14 @@ test('a guest opens a promotion, then a best seller, picks a variant, adds it, s
   const cart = await serviceCart(token);
   assert.ok(cart.some(line => line.ProductId === 28), 'the guest line is in the customer cart');
   // Sita's three seeded lines and the migrated one.
-  await page.getByLabel('Cart').getByText('4', {exact: true}).waitFor({timeout: seconds(10)});
+  await page.getByRole('button', {name: 'Cart', exact: true}).getByText('4', {exact: true}).waitFor({timeout: seconds(10)});
   await shot(page, 'product-5-signed-in');
 
   // The heart keeps it in the wishlist; the badge counts Sita's two and this one.
   await page.getByLabel('Add to wishlist').filter({visible: true}).first().click();
   await visible('WishList successfully updated.').waitFor({timeout: seconds(5)});
-  await page.getByLabel('Wishlist').getByText('3', {exact: true}).waitFor({timeout: seconds(5)});
-  await page.getByLabel('Wishlist').click();
+  await page.getByRole('button', {name: 'Wishlist', exact: true}).getByText('3', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.getByRole('button', {name: 'Wishlist', exact: true}).click();
   await visible('My Wishlists').waitFor({timeout: seconds(5)});
   await visible(NEBULIZER).waitFor({timeout: seconds(10)});
   await shot(page, 'product-6-wishlist');
@@ -99,6 +101,8 @@ test('a guest opens a promotion, then a best seller, picks a variant, adds it, s
   await page.mouse.up();
   await page.waitForTimeout(600);
   await shot(page, 'product-7-wishlist-swiped');
+  assert.equal(await row.getAttribute('aria-checked'), 'false', 'a drag is not a tap');
+  assert.ok(await page.getByLabel(`Delete ${NEBULIZER}`).isVisible());
   await page.getByLabel('Back').filter({visible: true}).first().click();
 
   // The review.

@@ -25,6 +25,8 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
 ) {
   const offset = useRef(new Animated.Value(0)).current;
   const opened = useRef(false);
+  // A mouse drag ends in a click on the row's face in the browser; that click is no tap.
+  const dragging = useRef(false);
 
   const settle = (open: boolean) => {
     opened.current = open;
@@ -38,6 +40,9 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          dragging.current = true;
+        },
         onPanResponderMove: (_, g) => {
           const start = opened.current ? -openWidth : 0;
           offset.setValue(Math.min(0, Math.max(-openWidth, start + g.dx)));
@@ -45,6 +50,9 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
         onPanResponderRelease: (_, g) => {
           const start = opened.current ? -openWidth : 0;
           settle(start + g.dx < -openWidth / 2);
+          setTimeout(() => {
+            dragging.current = false;
+          }, 0);
         },
         onPanResponderTerminate: () => settle(opened.current),
       }),
@@ -56,12 +64,27 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.actions, {width: openWidth}]}>{actions}</View>
-      <Animated.View style={[styles.face, {transform: [{translateX: offset}]}]} {...responder.panHandlers}>
+      <Animated.View
+        style={[styles.face, {transform: [{translateX: offset}]}]}
+        {...responder.panHandlers}
+        {...swallowDragClick(dragging)}>
         {children}
       </Animated.View>
     </View>
   );
 });
+
+// The browser's click after a drag; native platforms send no such event.
+function swallowDragClick(dragging: React.RefObject<boolean>): object {
+  return {
+    onClickCapture: (event: {stopPropagation(): void; preventDefault(): void}) => {
+      if (dragging.current) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    },
+  };
+}
 
 const styles = StyleSheet.create({
   row: {overflow: 'hidden'},

@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   productText: {flex: 1, marginLeft: 12},
   label: {...TextStyles.label, marginBottom: 8},
   stars: {marginBottom: 16},
-  button: {marginTop: 24},
+  button: {alignSelf: 'stretch', height: 50, borderRadius: 116, marginTop: 24},
 });
