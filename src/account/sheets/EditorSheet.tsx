@@ -1,6 +1,7 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {ActivityIndicator, Keyboard, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
+  AnimationHelper,
   BottomSheetFrame,
   GradientButton,
   Palette,
@@ -96,6 +97,33 @@ export function ChoiceButtons<T extends string>({
         );
       })}
     </View>
+  );
+}
+
+/** A caption over two choices; choosing animates the change. */
+export function CaptionedChoice<T extends string>({
+  caption,
+  choices,
+  chosen,
+  onChoose,
+}: {
+  caption: string;
+  choices: readonly T[];
+  chosen: T;
+  onChoose: (choice: T) => void;
+}) {
+  return (
+    <>
+      <Text style={editorStyles.caption}>{caption}</Text>
+      <ChoiceButtons
+        choices={choices}
+        chosen={chosen}
+        onChoose={choice => {
+          AnimationHelper();
+          onChoose(choice);
+        }}
+      />
+    </>
   );
 }
 

@@ -1,9 +1,7 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {Text} from 'react-native';
 import {accessToken} from '../../core/session';
 import {updateUserAction, useAppDispatch, useAppSelector, useSliceChange} from '../../core/state';
-import {AnimationHelper} from '../../core/widgets';
-import {ChoiceButtons, EditorSheet, editorStyles, type EditorSheetHandle} from './EditorSheet';
+import {CaptionedChoice, EditorSheet, type EditorSheetHandle} from './EditorSheet';
 import type {ProfileSheetHandle} from './types';
 import {logOnly} from '../logOnly';
 
@@ -46,15 +44,7 @@ export const GenderSheet = forwardRef<ProfileSheetHandle>(function GenderSheet(_
 
   return (
     <EditorSheet ref={sheet} title="Specify Your Gender" onSave={handleSave}>
-      <Text style={editorStyles.caption}>Gender</Text>
-      <ChoiceButtons
-        choices={CHOICES}
-        chosen={chosen}
-        onChoose={choice => {
-          AnimationHelper();
-          setChosen(choice);
-        }}
-      />
+      <CaptionedChoice caption="Gender" choices={CHOICES} chosen={chosen} onChoose={setChosen} />
     </EditorSheet>
   );
 });

@@ -1,7 +1,5 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {Text} from 'react-native';
-import {AnimationHelper} from '../../core/widgets';
-import {ChoiceButtons, EditorSheet, editorStyles, type EditorSheetHandle} from './EditorSheet';
+import {CaptionedChoice, EditorSheet, type EditorSheetHandle} from './EditorSheet';
 import type {ProfileSheetHandle} from './types';
 
 const CHOICES = ['Married', 'Single'] as const;
@@ -19,15 +17,7 @@ export const MaritalStatusSheet = forwardRef<ProfileSheetHandle>(function Marita
   }));
   return (
     <EditorSheet ref={sheet} title="Your Marital Status" onSave={() => sheet.current?.handleClose()}>
-      <Text style={editorStyles.caption}>Status</Text>
-      <ChoiceButtons
-        choices={CHOICES}
-        chosen={chosen}
-        onChoose={choice => {
-          AnimationHelper();
-          setChosen(choice);
-        }}
-      />
+      <CaptionedChoice caption="Status" choices={CHOICES} chosen={chosen} onChoose={setChosen} />
     </EditorSheet>
   );
 });
