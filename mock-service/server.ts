@@ -5,7 +5,7 @@ import express, {type NextFunction, type Request, type Response} from 'express';
 
 import {expireAllTokens, expireToken} from './auth';
 import {clearFailures, failAlways, failNext, lastCodes, recentRequests, recordRequest, resetAll, type FailureSpec} from './control';
-import {db} from './db';
+import {db, nextId} from './db';
 import {handlers} from './handlers';
 
 // The mock service over HTTP for the web app and the end-to-end journeys:
@@ -99,6 +99,18 @@ function controlRoutes(): express.Router {
   router.get('/schedules', (req, res) => {
     const customerId = Number(req.query.customerId);
     res.json(db.schedules.filter(s => Number.isNaN(customerId) || s.CustomerId === customerId));
+  });
+  // {customerId, count}: that many more lines in the customer's cart, for long-list journeys.
+  router.post('/cart-lines', (req, res) => {
+    const {customerId, count} = (req.body ?? {}) as {customerId?: number; count?: number};
+    const products = db.products.filter(p => !p.IsOutOfStock && !p.DisableBuyButton);
+    for (let i = 0; i < Math.min(Number(count) || 0, 500); i++) {
+      const product = products[i % products.length];
+      if (product && customerId) {
+        db.cart.push({Id: nextId('cart'), CustomerId: customerId, ProductId: product.Id, Quantity: 1 + (i % 3), AttributeIds: [], Checked: false, GroupId: null});
+      }
+    }
+    res.json({ok: true});
   });
   // ?target= filters by endpoint key or stored path.
   router.get('/requests', (req, res) => {

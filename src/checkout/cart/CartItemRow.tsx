@@ -87,7 +87,7 @@ export const CartItemRow = memo(function CartItemRow({
                 </Text>
               ) : null}
               <Text style={styles.delete} onPress={() => deleteItem(data)} accessibilityRole="button">
-                {' DELETE'}
+                {variant !== '' ? 'DELETE' : ' DELETE'}
               </Text>
             </View>
           </View>

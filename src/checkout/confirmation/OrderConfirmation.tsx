@@ -119,6 +119,8 @@ export function OrderConfirmation({navigation, route}: Props) {
   shippingRef.current = shippingMethods;
   const [selectedShippingMethod, setSelectedShippingMethod] = useState<ShippingMethodRecord | null>(null);
   const [shipmentLoading, setShipmentLoading] = useState(true);
+  // Until the first shipping choice has refreshed the totals, the Net-Total lacks the fee.
+  const [firstRefreshPending, setFirstRefreshPending] = useState(true);
   const [totals, setTotals] = useState<CheckoutTotals>(() => initialTotals(params));
   const [appliedGiftCards, setAppliedGiftCards] = useState<AppliedCodeRecord[]>([]);
   const [appliedCouponCodes, setAppliedCouponCodes] = useState<AppliedCodeRecord[]>([]);
@@ -283,6 +285,7 @@ export function OrderConfirmation({navigation, route}: Props) {
     sendReward(applyRewardPointsAction(currentToken(), sent, groupId), slice => {
       codeChange.current = null;
       setRewardPointProcessing(false);
+      setFirstRefreshPending(false);
       if (hasFailed(slice)) {
         showFailure(slice.error);
         return;
@@ -350,6 +353,7 @@ export function OrderConfirmation({navigation, route}: Props) {
         shippingRef.current = list;
         const chosen = list.find(method => method.Selected === true) ?? list[0];
         if (!chosen) {
+          setFirstRefreshPending(false);
           return;
         }
         setSelectedShippingMethod(chosen);
@@ -366,13 +370,19 @@ export function OrderConfirmation({navigation, route}: Props) {
                 firstRefreshDue.current = true;
               }
             },
-            error => mounted.current && callFailure(error),
+            error => {
+              if (mounted.current) {
+                setFirstRefreshPending(false);
+                callFailure(error);
+              }
+            },
           );
         });
       },
       error => {
         if (mounted.current) {
           setShipmentLoading(false);
+          setFirstRefreshPending(false);
           callFailure(error);
         }
       },
@@ -526,7 +536,13 @@ export function OrderConfirmation({navigation, route}: Props) {
 
   const itemProcessing = lineChanges.current.size > 0;
   const anyBusy =
-    orderProcessing || giftCardProcessing || couponCodeProcessing || itemProcessing || rewardPointProcessing || shipmentLoading;
+    orderProcessing ||
+    giftCardProcessing ||
+    couponCodeProcessing ||
+    itemProcessing ||
+    rewardPointProcessing ||
+    shipmentLoading ||
+    firstRefreshPending;
 
   const busyNow = useRef(anyBusy);
   busyNow.current = anyBusy;
@@ -742,7 +758,9 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Palette.white},
+  // Fills the card instead of growing with the list: on the web the stack's card grows
+  // with its content, which would leave the list unbounded and the bottom bar off screen.
+  screen: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.white, overflow: 'hidden'},
   body: {flex: 1},
   divider: {height: 1, backgroundColor: Palette.lineSoft, marginHorizontal: 16},
 });
