@@ -178,7 +178,7 @@ test('Sita adds an address from her position, moves the map, searches, is refuse
   await shot(page, 'addresses-11-deleted');
 });
 
-test('a new customer sets up an address right after registering; with the position refused the form starts at the fallback point', async () => {
+test('a new customer sets up addresses right after registering: the fallback point when refused, a searched place, a placeholder replaced', async () => {
   const mobile = '9800000043';
   await page.getByText('Package', {exact: true}).click();
   await page.getByText('Sign Up', {exact: true}).click();
@@ -210,7 +210,33 @@ test('a new customer sets up an address right after registering; with the positi
   await page.getByText('Cancel', {exact: true}).filter({visible: true}).click();
   await page.waitForTimeout(400);
 
+  // Granted again: the map, dragged, then a search for Pokhara names the point in the form.
   await context.grantPermissions(['geolocation']);
+  await page.getByText('Add New Location', {exact: true}).click();
+  await page.getByText('Add Address Info', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.waitForTimeout(800);
+  await openPickerFromForm();
+  await pickerAddress().getByText('Kathmandu 44600, Nepal', {exact: true}).waitFor({timeout: seconds(5)});
+  await dragMap(260, 60);
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="picker-address"]')?.textContent?.startsWith('Kathmandu 44600'),
+    undefined,
+    {timeout: seconds(5)},
+  );
+  await page.getByPlaceholder('Search Places').fill('Pokhara');
+  await page.getByText('Pokhara, Nepal', {exact: true}).click({timeout: seconds(5)});
+  await pickerAddress().getByText('Pokhara 33700, Nepal', {exact: true}).waitFor({timeout: seconds(8)});
+  await page.getByText('Select Location', {exact: true}).click();
+  await page.getByText('Pokhara 33700, Nepal', {exact: true}).filter({visible: true}).waitFor({timeout: seconds(5)});
+  await visibleSheetField('Full Name').fill('Maya Gurung');
+  await visibleSheetField('Contact Number').fill(mobile);
+  await visibleSheetField('Address Name').fill('Parents');
+  await visibleSheetField('Detail Address Direction').fill('Near Fewa lake');
+  await page.getByText('SAVE ADDRESS', {exact: true}).click();
+  await page.getByText('Location Added Successfully.', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.getByText('Parents', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.waitForTimeout(2600);
+
   await page.getByText('Office Address', {exact: true}).click();
   await page.getByText('Add Address Info', {exact: true}).waitFor({timeout: seconds(5)});
   await page.waitForTimeout(800);
@@ -225,6 +251,8 @@ test('a new customer sets up an address right after registering; with the positi
   await page.getByText('Location Added Successfully.', {exact: true}).waitFor({timeout: seconds(5)});
   await page.getByText('Office', {exact: true}).waitFor({timeout: seconds(5)});
   assert.equal(await page.getByText('Office Address', {exact: true}).count(), 0);
+  assert.equal(await page.getByText('Home Address', {exact: true}).count(), 1);
+  assert.equal(await page.getByText('Parents', {exact: true}).count(), 1);
   await page.waitForTimeout(500);
   await shot(page, 'addresses-14-office-replaced');
 
