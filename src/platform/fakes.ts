@@ -29,6 +29,8 @@ import {__reset as resetDatePicker} from './datePicker.fake';
 import {__reset as resetDropDown} from './dropDown.fake';
 import {__reset as resetShare} from './share.fake';
 import {__reset as resetBackButton} from './backButton.fake';
+import {__reset as resetSignature} from './signature.fake';
+import {__reset as resetDownloads} from './downloads.fake';
 
 const resets = [
   resetImagePicker,
@@ -59,6 +61,8 @@ const resets = [
   resetWebView,
   resetShare,
   resetBackButton,
+  resetSignature,
+  resetDownloads,
   resetDatePicker,
   resetDropDown,
 ];

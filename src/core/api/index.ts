@@ -11,3 +11,4 @@ export * from './calls/app';
 export * from './calls/health';
 export * from './calls/notifications';
 export * from './calls/catalogue';
+export * from './calls/staff';

@@ -54,6 +54,13 @@ export const Palette = {
   paper: '#F8F8F8',
   // The dark strip under a prescription's pages
   filmstrip: 'rgba(39, 39, 39, 0.8)',
+  // The staff tools: open-order chip, the two completion buttons before they are done,
+  // the invoice strip and the signature's dark cover
+  chipBlue: '#5186df',
+  deliveryDue: '#cd5c5c',
+  paymentDue: '#ff6347',
+  invoiceStrip: '#e6f0fb',
+  darkCover: 'rgba(0,0,0,0.6)',
 } as const;
 
 export type PaletteName = keyof typeof Palette;
