@@ -1,4 +1,4 @@
-import React, {forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode} from 'react';
+import React, {forwardRef, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode} from 'react';
 import {Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {USE_NATIVE_DRIVER} from '../../core/widgets';
 
@@ -27,6 +27,22 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   const opened = useRef(false);
   // A mouse drag ends in a click on the row's face in the browser; that click is no tap.
   const dragging = useRef(false);
+  const face = useRef<View>(null);
+  useEffect(() => {
+    // In the browser the face is a DOM element; native views have no click events.
+    const node = face.current as unknown as Partial<EventTarget> | null;
+    if (!node?.addEventListener || !node.removeEventListener) {
+      return;
+    }
+    const swallow = (event: Event) => {
+      if (dragging.current) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener?.('click', swallow, true);
+  }, []);
 
   const settle = (open: boolean) => {
     opened.current = open;
@@ -64,27 +80,12 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.actions, {width: openWidth}]}>{actions}</View>
-      <Animated.View
-        style={[styles.face, {transform: [{translateX: offset}]}]}
-        {...responder.panHandlers}
-        {...swallowDragClick(dragging)}>
+      <Animated.View ref={face} style={[styles.face, {transform: [{translateX: offset}]}]} {...responder.panHandlers}>
         {children}
       </Animated.View>
     </View>
   );
 });
-
-// The browser's click after a drag; native platforms send no such event.
-function swallowDragClick(dragging: React.RefObject<boolean>): object {
-  return {
-    onClickCapture: (event: {stopPropagation(): void; preventDefault(): void}) => {
-      if (dragging.current) {
-        event.stopPropagation();
-        event.preventDefault();
-      }
-    },
-  };
-}
 
 const styles = StyleSheet.create({
   row: {overflow: 'hidden'},
