@@ -12,6 +12,7 @@ import {
   CustomToast,
   FormTextField,
   GradientButton,
+  KeyboardAvoider,
   Palette,
   TextStyles,
   type BottomSheetFrameHandle,
@@ -208,60 +209,62 @@ export const AddressFormSheet = forwardRef<AddressFormSheetHandle, AddressFormSh
       onBackdropClose={settleMarks}
       panelStyle={styles.panel}
       overlay={<CustomToast ref={errorToast} type="error" position="bottom" />}>
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <Text style={styles.title}>{isNewAddress(addressId) ? 'Add Address Info' : 'Edit Address Info'}</Text>
-        <View style={[styles.mapBox, latLngError && styles.mapBoxError]}>
-          <MapView
-            ref={map}
-            testID="address-map"
-            style={styles.map}
-            initialRegion={region(FALLBACK_POINT.latitude, FALLBACK_POINT.longitude)}
-            scrollEnabled={false}
-            zoomEnabled={false}
-            marker={initialLoad ? null : point}
-            onMapReady={() => moveMap(pointNow.current.latitude, pointNow.current.longitude)}
-          />
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={openPicker}
-            accessibilityRole="button"
-            accessibilityLabel="Choose the point on the map"
-          />
-        </View>
-        <TouchableOpacity style={styles.addressLine} onPress={openPicker} accessibilityRole="button">
-          <View style={[styles.markerRing, latLngError && styles.markerRingError]}>
-            <AddressPicture name="marker" width={20} height={20} color={lineColour} />
+      <KeyboardAvoider offset={{ios: 200, other: 80}}>
+        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <Text style={styles.title}>{isNewAddress(addressId) ? 'Add Address Info' : 'Edit Address Info'}</Text>
+          <View style={[styles.mapBox, latLngError && styles.mapBoxError]}>
+            <MapView
+              ref={map}
+              testID="address-map"
+              style={styles.map}
+              initialRegion={region(FALLBACK_POINT.latitude, FALLBACK_POINT.longitude)}
+              scrollEnabled={false}
+              zoomEnabled={false}
+              marker={initialLoad ? null : point}
+              onMapReady={() => moveMap(pointNow.current.latitude, pointNow.current.longitude)}
+            />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={openPicker}
+              accessibilityRole="button"
+              accessibilityLabel="Choose the point on the map"
+            />
           </View>
-          <Text style={[styles.addressText, {color: lineColour}]} numberOfLines={2}>
-            {initialLoad ? 'Tap on map to set your address' : addressName}
-          </Text>
-        </TouchableOpacity>
-        {FIELDS.map(name => (
-          <FormTextField
-            key={name}
-            label={LABELS[name]}
-            kind={name === 'fullName' ? 'name' : 'text'}
-            isMobile={name === 'contactNumber'}
-            {...field(name)}
+          <TouchableOpacity style={styles.addressLine} onPress={openPicker} accessibilityRole="button">
+            <View style={[styles.markerRing, latLngError && styles.markerRingError]}>
+              <AddressPicture name="marker" width={20} height={20} color={lineColour} />
+            </View>
+            <Text style={[styles.addressText, {color: lineColour}]} numberOfLines={2}>
+              {initialLoad ? 'Tap on map to set your address' : addressName}
+            </Text>
+          </TouchableOpacity>
+          {FIELDS.map(name => (
+            <FormTextField
+              key={name}
+              label={LABELS[name]}
+              kind={name === 'fullName' ? 'name' : 'text'}
+              isMobile={name === 'contactNumber'}
+              {...field(name)}
+            />
+          ))}
+          <View style={styles.defaultRow}>
+            <CheckBox value={isDefault} onValueChange={setIsDefault} accessibilityLabel="Set as Default Address" />
+            <Text style={[styles.defaultLabel, isDefault && styles.defaultLabelOn]} onPress={() => setIsDefault(value => !value)}>
+              Set as Default Address
+            </Text>
+          </View>
+          <GradientButton
+            content={processing ? 'SAVING' : 'SAVE ADDRESS'}
+            gradientSupport
+            onPress={onSave}
+            buttonStyles={styles.save}
+            textStyles={TextStyles.button}
           />
-        ))}
-        <View style={styles.defaultRow}>
-          <CheckBox value={isDefault} onValueChange={setIsDefault} accessibilityLabel="Set as Default Address" />
-          <Text style={[styles.defaultLabel, isDefault && styles.defaultLabelOn]} onPress={() => setIsDefault(value => !value)}>
-            Set as Default Address
-          </Text>
-        </View>
-        <GradientButton
-          content={processing ? 'SAVING' : 'SAVE ADDRESS'}
-          gradientSupport
-          onPress={onSave}
-          buttonStyles={styles.save}
-          textStyles={TextStyles.button}
-        />
-        <TouchableOpacity onPress={handleClose} accessibilityRole="button">
-          <Text style={styles.cancel}>Cancel</Text>
-        </TouchableOpacity>
-      </ScrollView>
+          <TouchableOpacity onPress={handleClose} accessibilityRole="button">
+            <Text style={styles.cancel}>Cancel</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoider>
     </BottomSheetFrame>
   );
 });
