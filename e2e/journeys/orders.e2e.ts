@@ -172,12 +172,17 @@ test('a package is created, opened and scheduled monthly; a seeded one gets +1 a
   await visible('SCHEDULE').click();
   await page.waitForTimeout(500);
   await visible('Monthly').click();
+  await visible(`${nepalDay()} - ${nepalDay(30)}`).waitFor();
+  // The end date from the browser's date input.
+  await page.getByLabel('Choose the end date').click();
+  await page.getByLabel('Choose a date').fill(nepalDay(40).replaceAll('/', '-'));
+  await visible(`${nepalDay()} - ${nepalDay(40)}`).waitFor({timeout: seconds(5)});
   await shot(page, 'orders-7-schedule');
   await visible('SCHEDULE ORDER').click();
   await visible('Your Package Schedule has been successfully created').waitFor({timeout: seconds(5)});
   await shot(page, 'orders-8-scheduled');
   const [schedule] = await control<{StartDate: string; EndDate: string; RecurringType: number}[]>(`schedules?customerId=${SITA.id}`);
-  assert.deepEqual(schedule && [schedule.StartDate, schedule.EndDate, schedule.RecurringType], [nepalDay(), nepalDay(30), 2]);
+  assert.deepEqual(schedule && [schedule.StartDate, schedule.EndDate, schedule.RecurringType], [nepalDay(), nepalDay(40), 2]);
   await visible('FINISH').click();
   await page.waitForTimeout(400);
   await page.getByLabel('Back').filter({visible: true}).last().click();
