@@ -209,7 +209,7 @@ export const AddressFormSheet = forwardRef<AddressFormSheetHandle, AddressFormSh
       onBackdropClose={settleMarks}
       panelStyle={styles.panel}
       overlay={<CustomToast ref={errorToast} type="error" position="bottom" />}>
-      <KeyboardAvoider offset={{ios: 200, other: 80}}>
+      <KeyboardAvoider style={styles.avoider} offset={{ios: 200, other: 80}}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <Text style={styles.title}>{isNewAddress(addressId) ? 'Add Address Info' : 'Edit Address Info'}</Text>
           <View style={[styles.mapBox, latLngError && styles.mapBoxError]}>
@@ -278,6 +278,7 @@ const LABELS: Record<AddressField, string> = {
 
 const styles = StyleSheet.create({
   panel: {maxHeight: '92%'},
+  avoider: {flexShrink: 1},
   title: {...TextStyles.title, marginBottom: 12},
   mapBox: {height: 150, borderRadius: 8, overflow: 'hidden', borderWidth: 2, borderColor: Palette.white},
   mapBoxError: {borderColor: Palette.danger},
