@@ -57,6 +57,16 @@ test('the home shows stories, banners, categories and popular products; a story 
   await shot(page, 'home-4-story-next');
   await page.getByLabel('Close story').last().click();
   await page.getByLabel('Story Dashain Offers').waitFor({timeout: seconds(5)});
+
+  // The video story: its length comes from the clip, the viewer plays it.
+  await page.getByLabel('Story Yoga Minute').scrollIntoViewIfNeeded();
+  await page.getByLabel('Story Yoga Minute').click();
+  await page.getByText('Yoga Minute', {exact: true}).last().waitFor({timeout: seconds(5)});
+  await page.waitForFunction(() => [...document.querySelectorAll('video')].some(v => !v.paused && v.currentTime > 0.5), undefined, {
+    timeout: seconds(8),
+  });
+  await shot(page, 'home-4b-video-story');
+  await page.getByLabel('Close story').last().click();
 });
 
 test('a category from the home lists its products with the chips; the search with a filter pages to its end once each', async () => {

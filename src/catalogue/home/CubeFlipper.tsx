@@ -8,6 +8,8 @@ export interface CubeFlipperHandle {
 
 export interface CubeFlipperProps {
   pages: React.ReactNode[];
+  /** The page it opens on, without turning. */
+  initialIndex?: number;
   /** After each swipe: the position, lower for pages further along. */
   onScrollChange: (position: number) => void;
 }
@@ -16,11 +18,12 @@ const SETTLE_MS = 120;
 const TURN = '75deg';
 
 /** Pages side by side on the faces of a turning cube. */
-export const CubeFlipper = forwardRef<CubeFlipperHandle, CubeFlipperProps>(function CubeFlipper({pages, onScrollChange}, ref) {
+export const CubeFlipper = forwardRef<CubeFlipperHandle, CubeFlipperProps>(function CubeFlipper({pages, initialIndex = 0, onScrollChange}, ref) {
   const {width} = useWindowDimensions();
   const scroller = useRef<ScrollViewHandle>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const jumped = useRef(initialIndex === 0);
   const report = useRef(onScrollChange);
   report.current = onScrollChange;
 
@@ -55,6 +58,13 @@ export const CubeFlipper = forwardRef<CubeFlipperHandle, CubeFlipperProps>(funct
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onContentSizeChange={contentWidth => {
+        // Jumps once the pages are laid out far enough to stand on the opening page.
+        if (!jumped.current && width > 0 && contentWidth >= (initialIndex + 1) * width) {
+          jumped.current = true;
+          scroller.current?.scrollTo({x: initialIndex * width, y: 0, animated: false});
+        }
+      }}
       style={styles.fill}
       testID="story-flipper">
       {pages.map((page, i) => {

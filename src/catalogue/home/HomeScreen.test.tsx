@@ -211,7 +211,6 @@ describe('stories', () => {
     await openHome();
     await loaded();
     await fireEvent.press(screen.getByLabelText('Story Dashain Offers'));
-    await act(async () => modal()?.props.onShow?.());
     const surfaces = screen.getAllByTestId('story-surface');
     await fireEvent.press(surfaces[0]!, {nativeEvent: {pageX: 10, locationX: 10}});
     expect(modal()?.props.visible).toBe(true);
@@ -230,8 +229,7 @@ describe('stories', () => {
       await screen.findByText(/^Popular Products/);
       const last = db.stories[db.stories.length - 1]!;
       await fireEvent.press(screen.getByLabelText(`Story ${last.Name}`));
-      await act(async () => modal()?.props.onShow?.());
-      expect(screen.queryAllByTestId('story-surface')).toHaveLength(0);
+        expect(screen.queryAllByTestId('story-surface')).toHaveLength(0);
       await act(async () => {
         jest.advanceTimersByTime(300);
       });

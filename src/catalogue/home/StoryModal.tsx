@@ -36,12 +36,17 @@ export function StoryModal({stories, viewer, navigation}: StoryModalProps) {
     <Modal
       visible={viewer.isModelOpen}
       animationType="slide"
-      onShow={viewer.onModalShow}
       onRequestClose={viewer.onStoryClose}
       transparent={false}
       testID="story-viewer">
       <View style={styles.screen} testID="story-modal">
-        <CubeFlipper ref={viewer.flipper} pages={pages} onScrollChange={viewer.onScrollChange} />
+        <CubeFlipper
+          key={viewer.openings}
+          ref={viewer.flipper}
+          pages={pages}
+          initialIndex={viewer.openedAt}
+          onScrollChange={viewer.onScrollChange}
+        />
       </View>
     </Modal>
   );

@@ -12,6 +12,9 @@ export function useStoryViewer(stories: StoryUser[]) {
   const [isModelOpen, setModelOpen] = useState(false);
   const [currentUserIndex, setCurrentUserIndex] = useState(0);
   const [isScrolling, setScrolling] = useState(false);
+  // The page the flipper opens on, and a count of openings that gives each its own flipper.
+  const [openedAt, setOpenedAt] = useState(0);
+  const [openings, setOpenings] = useState(0);
   const currentScrollValue = useRef(0);
   const index = useRef(0);
   index.current = currentUserIndex;
@@ -31,11 +34,19 @@ export function useStoryViewer(stories: StoryUser[]) {
     [width],
   );
 
-  const onStorySelect = useCallback((to: number) => {
-    setScrolling(to > 0);
-    setCurrentUserIndex(to);
-    setModelOpen(true);
-  }, []);
+  const onStorySelect = useCallback(
+    (to: number) => {
+      // The flipper opens on this page, so its first report is measured from here.
+      currentScrollValue.current = -to * width;
+      index.current = to;
+      setScrolling(to > 0);
+      setCurrentUserIndex(to);
+      setOpenedAt(to);
+      setOpenings(n => n + 1);
+      setModelOpen(true);
+    },
+    [width],
+  );
 
   const onStoryClose = useCallback(() => {
     clearTimeout(settle.current);
@@ -43,18 +54,17 @@ export function useStoryViewer(stories: StoryUser[]) {
     setScrolling(false);
   }, []);
 
-  // Once the modal stands: jump to the chosen user, then show its viewer.
-  const onModalShow = useCallback(() => {
-    const to = index.current;
-    currentScrollValue.current = -to * width;
-    if (to > 0) {
-      turnTo(to, false);
-      settle.current = setTimeout(() => {
-        AnimationHelper();
-        setScrolling(false);
-      }, SETTLE_MS);
+  // The flipper stands on the chosen user at once; its viewer shows a moment later.
+  useEffect(() => {
+    if (!isModelOpen || index.current === 0) {
+      return undefined;
     }
-  }, [turnTo, width]);
+    settle.current = setTimeout(() => {
+      AnimationHelper();
+      setScrolling(false);
+    }, SETTLE_MS);
+    return () => clearTimeout(settle.current);
+  }, [isModelOpen, openings]);
 
   const onStoryNext = useCallback(() => {
     if (index.current < count.current - 1) {
@@ -96,7 +106,8 @@ export function useStoryViewer(stories: StoryUser[]) {
     flipper,
     onStorySelect,
     onStoryClose,
-    onModalShow,
+    openedAt,
+    openings,
     onStoryNext,
     onStoryPrevious,
     onScrollChange,
