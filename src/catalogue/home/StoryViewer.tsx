@@ -27,6 +27,14 @@ const FADE_MS = 300;
 const SWIPE_VELOCITY = 0.3;
 const SWIPE_STRAY = 80;
 
+/** A finished vertical swipe: fast enough and not straying sideways. */
+export function verticalSwipe(gesture: {dx: number; dy: number; vy: number}): 'up' | 'down' | null {
+  if (Math.abs(gesture.vy) > SWIPE_VELOCITY && Math.abs(gesture.dx) < SWIPE_STRAY) {
+    return gesture.dy > 0 ? 'down' : 'up';
+  }
+  return null;
+}
+
 export interface StoryViewerProps {
   user: StoryUser;
   navigation: LinkNavigator;
@@ -88,12 +96,11 @@ export function StoryViewer({user, navigation, onClose, onStoryNext, onStoryPrev
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.vy) > SWIPE_VELOCITY && Math.abs(g.dx) < SWIPE_STRAY) {
-            if (g.dy > 0) {
-              onClose();
-            } else {
-              followLink();
-            }
+          const swipe = verticalSwipe(g);
+          if (swipe === 'down') {
+            onClose();
+          } else if (swipe === 'up') {
+            followLink();
           }
         },
       }),
