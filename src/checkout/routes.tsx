@@ -1,4 +1,4 @@
-import {lazyScreen, placeholderScreen, type MainTabParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
+import {lazyScreen, type MainTabParamList, type RouteScreens, type ScreenFor} from '../core/navigation';
 import type {CartScreenProps, CheckoutRouteParams} from './routeTypes';
 
 export const checkoutRoutes: RouteScreens<CheckoutRouteParams> = {
