@@ -1,4 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {mockServer} from '../../../mock-service/testing';
 import * as links from '../../platform/links.fake';
 import * as storage from '../../platform/storage.fake';
 import {advance, db, failNext, holdNext, recentRequests, renderScreen, signIn, useMockService} from '../../testing';
@@ -76,6 +78,14 @@ test('RE-ORDER pressed twice sends once, reloads the cart and lands on the Cart 
   expect(cartLines()).toBe(before + 2);
   await advance(2500);
   expect(view.routeNames()).toEqual(['MainScreen']);
+});
+
+test('a re-order answered with an empty body still counts as done', async () => {
+  mockServer.use(http.post(/myorderapi\/reorder$/, () => new HttpResponse(null, {status: 200}), {once: true}));
+  const view = await render();
+  await screen.findByText('RE-ORDER');
+  await fireEvent.press(screen.getByText('RE-ORDER'));
+  await waitFor(() => expect(view.currentRoute()?.params).toEqual({screen: 'Cart'}));
 });
 
 test('a failed re-order shows the message and can be tried again', async () => {

@@ -104,6 +104,15 @@ describe('the package detail', () => {
     expect(screen.getByText('Schedule Orders')).toBeTruthy();
   });
 
+  test('a failed first load ends the spinner with an error view; a pull loads it', async () => {
+    failNext('PACKAGE_DETAIL');
+    await render();
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await act(() => screen.getByTestId('load-error').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText(THREE)).toBeTruthy();
+  });
+
   test.each([['a negative id', {Id: -1}], ['letters', {Id: '1 or 1=1'}], ['no id', {}]])(
     'a push message with %s loads nothing',
     async (_name, packageData) => {
