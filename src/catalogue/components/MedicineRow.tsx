@@ -1,11 +1,12 @@
-import React, {memo, useCallback, useRef, useState} from 'react';
+import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppImage} from '../../assets';
 import {addToWishlistCall, removeFromWishlistCall} from '../../core/api';
 import {accessToken} from '../../core/session';
 import type {ProductListRecord} from '../../core/state';
 import {Palette, RUPEE_SIGN, TextStyles} from '../../core/widgets';
-import {asProductNavigator, signInGate, type ProductOpening} from './productNavigation';
+import {asProductNavigator, gatedPress, productOpening} from './productNavigation';
+import {RowSwipeButtons} from './RowSwipeButtons';
 import {rowDiscount} from './productRules';
 import {MEDICINE_ROW_HEIGHT, SWIPE_OPEN_WIDTH, rowStyles} from './rowStyles';
 import {SwipeRow} from './SwipeRow';
@@ -45,76 +46,41 @@ export const MedicineRow = memo(function MedicineRow({
   success.current = showSuccess;
   const inWishlist = ids.includes(data.Id);
 
-  const add = useCallback<WishlistChange>((productId, attributes = null, onDone = null) => {
-    accessToken.read().then(async token => {
-      if (!token) {
-        return;
-      }
-      try {
-        await addToWishlistCall(token, productId, attributes ?? null);
-      } catch {
-        return;
-      }
-      setIds(list => [...list, productId]);
-      success.current('Added to wishlist successfully.');
-      onDone?.();
-    });
-  }, []);
+  // The row's own calls: they change its own list, never the store's wishlist.
+  const ownChange = useCallback(
+    (call: typeof addToWishlistCall, update: (list: number[], id: number) => number[], text: string): WishlistChange =>
+      (productId, attributes = null, onDone = null) => {
+        accessToken.read().then(async token => {
+          if (!token) {
+            return;
+          }
+          try {
+            await call(token, productId, attributes ?? null);
+          } catch {
+            return;
+          }
+          setIds(list => update(list, productId));
+          success.current(text);
+          onDone?.();
+        });
+      },
+    [],
+  );
+  const add = useMemo(() => ownChange(addToWishlistCall, (list, id) => [...list, id], 'Added to wishlist successfully.'), [ownChange]);
+  const remove = useMemo(
+    () => ownChange(removeFromWishlistCall, (list, id) => list.filter(kept => kept !== id), 'Removed from wishlist successfully.'),
+    [ownChange],
+  );
 
-  const remove = useCallback<WishlistChange>((productId, attributes = null, onDone = null) => {
-    accessToken.read().then(async token => {
-      if (!token) {
-        return;
-      }
-      try {
-        await removeFromWishlistCall(token, productId, attributes ?? null);
-      } catch {
-        return;
-      }
-      setIds(list => list.filter(id => id !== productId));
-      success.current('Removed from wishlist successfully.');
-      onDone?.();
-    });
-  }, []);
-
-  const open = useCallback(() => {
-    const params: ProductOpening = {
-      medicine: true,
-      id: data.Id,
-      disableBuy: data.DisableBuyButton,
-      isInWishlist: inWishlist,
-      addToWishList: add,
-      deleteFromWishlist: remove,
-      IsAttribute: data.IsAttribute,
-    };
-    nav.navigate('ProductDetailScreen', params);
-  }, [add, data, inWishlist, nav, remove]);
-
-  const gated = (act: () => void) => () => {
-    accessToken.read().then(token => {
-      if (!token) {
-        signInGate(goBack, nav);
-      } else if (data.IsAttribute) {
-        open();
-      } else {
-        act();
-      }
-    });
-  };
-  const onWishlist = gated(() => (inWishlist ? remove(data.Id) : add(data.Id)));
-  const onPackage = gated(() => updateProductId(data.Id));
+  const open = useCallback(
+    () => nav.navigate('ProductDetailScreen', productOpening(data, true, inWishlist, {add, remove})),
+    [add, data, inWishlist, nav, remove],
+  );
+  const onWishlist = gatedPress(nav, goBack, data, open, () => (inWishlist ? remove(data.Id) : add(data.Id)));
+  const onPackage = gatedPress(nav, goBack, data, open, () => updateProductId(data.Id));
   const discount = rowDiscount(data.Price, data.OldPrice);
 
-  const actions = (
-    <View style={rowStyles.swipeButtons}>
-      <Pressable accessibilityRole="button" style={[rowStyles.swipeButton, rowStyles.swipeWishlist]} onPress={onWishlist}>
-        <Text style={rowStyles.swipeText}>{inWishlist ? 'Remove From Wishlist' : 'Add To Wishlist'}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={[rowStyles.swipeButton, rowStyles.swipePackage]} onPress={onPackage}>
-        <Text style={rowStyles.swipeText}>Add To Package</Text>
-      </Pressable>
-    </View>
-  );
+  const actions = <RowSwipeButtons inWishlist={inWishlist} onWishlist={onWishlist} onPackage={onPackage} />;
 
   return (
     <SwipeRow openWidth={SWIPE_OPEN_WIDTH} actions={actions}>

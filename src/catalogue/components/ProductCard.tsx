@@ -5,7 +5,7 @@ import {accessToken} from '../../core/session';
 import {addToCartSuccess, useAppDispatch, type ProductCardRecord} from '../../core/state';
 import {CurrencyHelper, Palette, TextStyles, widthPercent, type CustomToastHandle} from '../../core/widgets';
 import {useAddToCart} from './guestCart';
-import {asProductNavigator, signInGate, type ProductOpening} from './productNavigation';
+import {asProductNavigator, gatedPress, productOpening} from './productNavigation';
 import {cardDiscountText, cardFlag, cardOrvaPoints, cardRefusal} from './productRules';
 import {rowStyles} from './rowStyles';
 import {useInWishList, useWishlistChanges} from './wishlist';
@@ -45,32 +45,11 @@ export const ProductCard = memo(function ProductCard({data, navigation, customTo
   const {add, remove} = useWishlistChanges();
   const addToCart = useAddToCart();
 
-  const open = useCallback(() => {
-    const params: ProductOpening = {
-      medicine: false,
-      id: data.Id,
-      disableBuy: data.DisableBuyButton,
-      isInWishlist: inWishlist,
-      addToWishList: add,
-      deleteFromWishlist: remove,
-      IsAttribute: data.IsAttribute,
-    };
-    nav.navigate('ProductDetailScreen', params);
-  }, [add, data, inWishlist, nav, remove]);
-
-  const onHeart = () => {
-    accessToken.read().then(token => {
-      if (!token) {
-        signInGate(() => nav.goBack(), nav);
-      } else if (data.IsAttribute) {
-        open();
-      } else if (inWishlist) {
-        remove(data.Id);
-      } else {
-        add(data.Id);
-      }
-    });
-  };
+  const open = useCallback(
+    () => nav.navigate('ProductDetailScreen', productOpening(data, false, inWishlist, {add, remove})),
+    [add, data, inWishlist, nav, remove],
+  );
+  const onHeart = gatedPress(nav, () => nav.goBack(), data, open, () => (inWishlist ? remove(data.Id) : add(data.Id)));
 
   const onAdd = () => {
     const refusal = cardRefusal(data);

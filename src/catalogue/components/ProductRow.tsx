@@ -1,10 +1,10 @@
 import React, {memo, useCallback} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppImage} from '../../assets';
-import {accessToken} from '../../core/session';
 import type {ProductListRecord} from '../../core/state';
 import {Palette, RUPEE_SIGN, TextStyles} from '../../core/widgets';
-import {asProductNavigator, signInGate, type ProductOpening} from './productNavigation';
+import {asProductNavigator, gatedPress, productOpening} from './productNavigation';
+import {RowSwipeButtons} from './RowSwipeButtons';
 import {orvaPoints, reviewText, rowDiscount} from './productRules';
 import {
   PRODUCT_ROW_HEIGHT,
@@ -39,49 +39,20 @@ export const ProductRow = memo(function ProductRow({data, navigation, updateProd
   const inWishlist = useInWishList(data.Id);
   const {add, remove} = useWishlistChanges();
 
-  const open = useCallback(() => {
-    const params: ProductOpening = {
-      medicine: false,
-      id: data.Id,
-      disableBuy: data.DisableBuyButton,
-      isInWishlist: inWishlist,
-      addToWishList: add,
-      deleteFromWishlist: remove,
-      IsAttribute: data.IsAttribute,
-    };
-    nav.navigate('ProductDetailScreen', params);
-  }, [add, data, inWishlist, nav, remove]);
-
-  // The token is read at the press, so a row drawn before a sign-in acts as the customer.
-  const gated = (act: () => void) => () => {
-    accessToken.read().then(token => {
-      if (!token) {
-        signInGate(() => nav.goBack(), nav);
-      } else if (data.IsAttribute) {
-        open();
-      } else {
-        act();
-      }
-    });
-  };
-  const onWishlist = gated(() => (inWishlist ? remove(data.Id) : add(data.Id)));
-  const onPackage = gated(() => updateProductId(data.Id));
+  const open = useCallback(
+    () => nav.navigate('ProductDetailScreen', productOpening(data, false, inWishlist, {add, remove})),
+    [add, data, inWishlist, nav, remove],
+  );
+  const goBack = () => nav.goBack();
+  const onWishlist = gatedPress(nav, goBack, data, open, () => (inWishlist ? remove(data.Id) : add(data.Id)));
+  const onPackage = gatedPress(nav, goBack, data, open, () => updateProductId(data.Id));
 
   const discount = rowDiscount(data.Price, data.OldPrice);
   const points = orvaPoints(data.Price);
   const canAdd = !data.IsAttribute && !data.DisableBuyButton && !data.IsOutOfStock;
   const imageHeight = discount === null ? ROW_IMAGE_TALL : ROW_IMAGE_SHORT;
 
-  const actions = (
-    <View style={rowStyles.swipeButtons}>
-      <Pressable accessibilityRole="button" style={[rowStyles.swipeButton, rowStyles.swipeWishlist]} onPress={onWishlist}>
-        <Text style={rowStyles.swipeText}>{inWishlist ? 'Remove From Wishlist' : 'Add To Wishlist'}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={[rowStyles.swipeButton, rowStyles.swipePackage]} onPress={onPackage}>
-        <Text style={rowStyles.swipeText}>Add To Package</Text>
-      </Pressable>
-    </View>
-  );
+  const actions = <RowSwipeButtons inWishlist={inWishlist} onWishlist={onWishlist} onPackage={onPackage} />;
 
   return (
     <SwipeRow openWidth={SWIPE_OPEN_WIDTH} actions={actions}>

@@ -1,4 +1,5 @@
 import type {ResettableNavigation} from '../../core/api';
+import {accessToken} from '../../core/session';
 import type {RootRouteName} from '../../core/navigation';
 import type {WishlistChange} from './wishlist';
 
@@ -33,4 +34,54 @@ export function signInGate(goBack: () => void, navigation: ProductNavigator): vo
 /** The navigator as the error handler takes it (to reset to the start after an expired session). */
 export function asResettable(navigation: object): ResettableNavigation {
   return navigation as ResettableNavigation;
+}
+
+/** What a row or card knows of its product, for the product screen's parameters. */
+export interface OpenableProduct {
+  Id: number;
+  DisableBuyButton?: unknown;
+  IsAttribute?: boolean;
+}
+
+/** The product screen's parameters from a row or card, in this set and no other. */
+export function productOpening(
+  data: OpenableProduct,
+  medicine: boolean,
+  isInWishlist: boolean,
+  changes: {add: WishlistChange; remove: WishlistChange},
+): ProductOpening {
+  return {
+    medicine,
+    id: data.Id,
+    disableBuy: data.DisableBuyButton,
+    isInWishlist,
+    addToWishList: changes.add,
+    deleteFromWishlist: changes.remove,
+    IsAttribute: data.IsAttribute,
+  };
+}
+
+/**
+ * A wishlist or package press of a row: a guest goes through the sign-in gate, a
+ * product with variants opens the product screen, else `act` runs. The token is read
+ * at the press, so a row drawn before a sign-in acts as the customer.
+ */
+export function gatedPress(
+  nav: ProductNavigator,
+  goBack: () => void,
+  data: OpenableProduct,
+  open: () => void,
+  act: () => void,
+): () => void {
+  return () => {
+    accessToken.read().then(token => {
+      if (!token) {
+        signInGate(goBack, nav);
+      } else if (data.IsAttribute) {
+        open();
+      } else {
+        act();
+      }
+    });
+  };
 }

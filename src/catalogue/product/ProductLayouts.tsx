@@ -43,6 +43,17 @@ export interface ProductLayoutProps {
   onWriteReview: () => void;
 }
 
+function stepperOf(props: ProductLayoutProps) {
+  return {
+    inWishlist: props.isInWishlist,
+    onPress: props.onHeart,
+    quantity: props.quantity,
+    onQuantity: props.onQuantity,
+    onQuantityBlur: props.onQuantityBlur,
+    unit: props.detail.Unit,
+  };
+}
+
 /** The product layout: pictures, rating, description or attributes, reviews, best sellers. */
 export function ProductLayout(props: ProductLayoutProps) {
   const {detail, selectedImage, galleryImages} = props;
@@ -82,14 +93,7 @@ export function ProductLayout(props: ProductLayoutProps) {
             <Text style={styles.reviewCount}>{`${detail.ProductReviewOverview?.TotalReviews ?? 0} reviews`}</Text>
           </View>
         </View>
-        <StepperBlock
-          inWishlist={props.isInWishlist}
-          onPress={props.onHeart}
-          quantity={props.quantity}
-          onQuantity={props.onQuantity}
-          onQuantityBlur={props.onQuantityBlur}
-          unit={detail.Unit}
-        />
+        <StepperBlock {...stepperOf(props)} />
       </View>
       {detail.Flag ? <Text style={styles.flag}>{detail.Flag}</Text> : null}
       <View style={styles.padded}>
@@ -165,14 +169,7 @@ export function MedicineLayout(props: ProductLayoutProps) {
           {pieces.second ? <Text style={TextStyles.caption}>{pieces.second}</Text> : null}
           {pieces.first ? <Text style={TextStyles.caption}>{pieces.first}</Text> : null}
         </View>
-        <StepperBlock
-          inWishlist={props.isInWishlist}
-          onPress={props.onHeart}
-          quantity={props.quantity}
-          onQuantity={props.onQuantity}
-          onQuantityBlur={props.onQuantityBlur}
-          unit={detail.Unit}
-        />
+        <StepperBlock {...stepperOf(props)} />
       </View>
       <View style={[styles.padded, styles.medicinePrice]}>
         <PriceLine price={props.price} oldPrice={props.oldPrice} hasOldPrice={!!detail.ProductPrice?.OldPrice} />
