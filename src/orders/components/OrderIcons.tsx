@@ -1,31 +1,25 @@
 import React from 'react';
+import {AppImage} from '../../assets';
 import {Circle, Path, Rect, Svg} from '../../assets/svg';
 import {Palette} from '../../core/widgets';
 
 // The small drawings of the order, enquiry and package screens.
 
-export type OrderIconName =
-  | 'filter'
-  | 'back'
-  | 'forward'
-  | 'address'
-  | 'phone'
-  | 'clock'
-  | 'calendar'
-  | 'trash'
-  | 'tickEmpty'
-  | 'tickFilled';
+type DrawnHere = 'filter' | 'back' | 'address' | 'phone' | 'clock' | 'calendar';
+
+// The app's own pictures serve for these.
+const SHARED = {forward: 'chevronRight', trash: 'trash', tickEmpty: 'circleEmpty', tickFilled: 'circleTicked'} as const;
+
+export type OrderIconName = DrawnHere | keyof typeof SHARED;
 
 const line = {fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round', strokeWidth: 2} as const;
 
-function shapes(name: OrderIconName, color: string) {
+function shapes(name: DrawnHere, color: string) {
   switch (name) {
     case 'filter':
       return <Path d="M3 5h18l-7 8v6l-4 2v-8z" stroke={color} {...line} />;
     case 'back':
       return <Path d="M15 5l-7 7 7 7" stroke={color} {...line} strokeWidth={2.4} />;
-    case 'forward':
-      return <Path d="M9 5l7 7-7 7" stroke={color} {...line} strokeWidth={2.4} />;
     case 'address':
       return (
         <>
@@ -55,24 +49,16 @@ function shapes(name: OrderIconName, color: string) {
           <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} {...line} />
         </>
       );
-    case 'trash':
-      return <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" stroke={color} {...line} />;
-    case 'tickEmpty':
-      return <Circle cx={12} cy={12} r={9} stroke={color} {...line} strokeWidth={1.6} />;
-    case 'tickFilled':
-      return (
-        <>
-          <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d="M7 12.5l3.2 3.2L17 9" stroke={Palette.white} {...line} strokeWidth={2.4} />
-        </>
-      );
   }
 }
 
 export function OrderIcon({name, size = 20, color = Palette.muted}: {name: OrderIconName; size?: number; color?: string}) {
+  if (name in SHARED) {
+    return <AppImage name={SHARED[name as keyof typeof SHARED]} width={size} height={size} color={color} />;
+  }
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`}>
-      {shapes(name, color)}
+      {shapes(name as DrawnHere, color)}
     </Svg>
   );
 }
