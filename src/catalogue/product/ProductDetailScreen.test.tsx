@@ -171,6 +171,27 @@ describe('product screen', () => {
     expect(recentRequests('BUY')).toHaveLength(0);
   });
 
+  test('Add: the package sheet adds the chosen quantity and variants; the footer hides meanwhile', async () => {
+    await signedIn();
+    await open({medicine: false, id: 28, IsAttribute: true});
+    await screen.findByText('Colour: Blue');
+    await press('+');
+    await press('Add');
+    expect(await screen.findByText('Grandfather monthly')).toBeTruthy();
+    expect(screen.queryByText('BUY')).toBeNull();
+    await press('ADD TO PACKAGE');
+    await screen.findByText('Your Product has been added to the package');
+    expect(recentRequests('ADD_TO_PACKAGE')[0]?.query).toEqual({
+      packageId: '1',
+      productId: '28',
+      quantity: '2',
+      attributes: '282,283',
+      attributexmlvalue: '',
+    });
+    await press('FINISH');
+    expect(await screen.findByText('BUY')).toBeTruthy();
+  });
+
   test('a guest is sent to sign-in by Add, BUY and Write a Review', async () => {
     const view = await open({medicine: false, id: 1});
     await loaded();
