@@ -11,6 +11,7 @@ const SITA = {id: 1, contact: '9841000001', password: 'sita1234'};
 
 interface PlacedOrder {
   Id: number;
+  OrderNumber: number;
   CartIds?: number[];
   Items: {ProductName: string; Quantity: number}[];
 }
@@ -143,6 +144,14 @@ test('a guest fills the cart, signs in at CHECKOUT, ticks, applies DASHAIN10 and
   await openTab('Cart');
   await inCart('Dettol Antiseptic Liquid 500ml').waitFor({timeout: seconds(10)});
   await shot(page, 'checkout-5-cart-after');
+
+  // The placed order heads the customer's order history.
+  await openTab('Home');
+  await page.getByLabel('Account').click();
+  await page.getByText('Logout', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.getByLabel('Orders', {exact: true}).filter({visible: true}).first().click();
+  await visible(`Order #${orders[0]?.OrderNumber}`).waitFor({timeout: seconds(5)});
+  await shot(page, 'checkout-6-in-my-orders');
 });
 
 test('a lost answer and a retry end on the success page with one order; a slow one keeps PROCESSING', async () => {
@@ -154,14 +163,14 @@ test('a lost answer and a retry end on the success page with one order; a slow o
   await placeOrder();
   await visible('Processing Please wait!').waitFor({timeout: seconds(3)});
   await visible('PLACE ORDER').waitFor({timeout: seconds(5)});
-  await shot(page, 'checkout-6-lost-answer');
+  await shot(page, 'checkout-7-lost-answer');
   assert.equal((await placedOrders()).length, 1);
 
   await page.waitForTimeout(2500);
   await planFailure('CHECKOUT', {delayMs: 2500});
   await placeOrder();
   await visible('PROCESSING').waitFor({timeout: seconds(2)});
-  await shot(page, 'checkout-7-processing');
+  await shot(page, 'checkout-8-processing');
   await visible('Your order has been successfully submitted!').waitFor({timeout: seconds(10)});
   assert.equal((await placedOrders()).length, 1);
 });
@@ -173,7 +182,7 @@ test('a refused coupon shows its message under the field', async () => {
   await page.getByLabel('Apply Enter Coupon Code').click();
   await page.getByText('This coupon needs an order of at least Rs 1000.00').first().waitFor({timeout: seconds(5)});
   await page.waitForTimeout(400);
-  await shot(page, 'checkout-8-refused-coupon');
+  await shot(page, 'checkout-9-refused-coupon');
 });
 
 test("a coupon notification's VIEW OFFERS opens the offers to copy a code", async () => {
@@ -185,7 +194,7 @@ test("a coupon notification's VIEW OFFERS opens the offers to copy a code", asyn
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByLabel('Copy DASHAIN10').click();
   await visible('Copied to clipboard').waitFor({timeout: seconds(3)});
-  await shot(page, 'checkout-9-offers');
+  await shot(page, 'checkout-10-offers');
 });
 
 test('sixty cart lines draw only the rows near the window', async () => {
@@ -202,5 +211,5 @@ test('sixty cart lines draw only the rows near the window', async () => {
   await page.waitForTimeout(500);
   const rows = await page.locator('[data-testid^="cart-row-"]').count();
   assert.ok(rows > 0 && rows < 40, `rows drawn: ${rows}`);
-  await shot(page, 'checkout-10-long-cart');
+  await shot(page, 'checkout-11-long-cart');
 });
