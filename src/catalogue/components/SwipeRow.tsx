@@ -50,6 +50,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   };
 
   useImperativeHandle(ref, () => ({close: () => settle(false)}));
+  useEffect(() => () => offset.stopAnimation(), [offset]);
 
   const responder = useMemo(
     () =>
