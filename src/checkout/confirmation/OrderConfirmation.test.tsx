@@ -183,6 +183,25 @@ test('APPLY sends one coupon at a time; a code with "&" stays one value and its 
   expect(screen.getByText('Order-Total Discount')).toBeOnTheScreen();
 });
 
+test('while a coupon is pending, a gift card, a chip removal and the reward box do nothing', async () => {
+  await open();
+  await firstRefresh();
+  const release = holdNext('APPLY_COUPONCODE');
+  await fireEvent.changeText(screen.getByLabelText('Enter Coupon Code'), 'DASHAIN10');
+  await fireEvent.press(screen.getByLabelText('Apply Enter Coupon Code'));
+  await fireEvent.changeText(screen.getByLabelText('Enter Gift Card Code'), 'GIFT-500-NEW');
+  await fireEvent.press(screen.getByLabelText('Apply Enter Gift Card Code'));
+  await fireEvent.press(screen.getByLabelText('Apply reward points'));
+  expect(screen.getByText('PROCESSING')).toBeOnTheScreen();
+  release();
+  expect(await screen.findByText('DASHAIN10')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByLabelText('Remove DASHAIN10'));
+  await waitFor(() => expect(screen.queryByText('DASHAIN10')).toBeNull());
+  expect(recentRequests('APPLY_GIFTCARD')).toHaveLength(0);
+  expect(recentRequests('APPLY_REWARDPOINTS')).toHaveLength(1);
+  expect(recentRequests('REMOVE_COUPONCODE')[0]?.query).toEqual({discountId: '1'});
+});
+
 test('an empty code asks for one and sends nothing', async () => {
   await open();
   await fireEvent.changeText(screen.getByLabelText('Enter Gift Card Code'), '   ');
