@@ -21,7 +21,7 @@ export function DeliveryOrderCard({order, onOpenMap, onSetLocation, onOpenDetail
   const name = [address.FirstName, address.LastName].filter(Boolean).join(' ');
   const count = Array.isArray(order.Items) ? order.Items.length : 0;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`delivery-${order.Id}`}>
       <View style={styles.strip}>
         <View style={styles.stripText}>
           <Text style={styles.invoice}>

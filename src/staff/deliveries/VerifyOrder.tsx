@@ -167,7 +167,7 @@ export function VerifyOrder() {
             <StaffIcon name="forward" color={Palette.faint} size={16} />
           </View>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.box} onPress={pickPhoto} accessibilityRole="button">
+        <TouchableOpacity style={styles.box} onPress={() => void pickPhoto()} accessibilityRole="button">
           <View style={styles.boxRow}>
             <Text style={[styles.label, styles.grow]}>Take Payment Image</Text>
             <StaffIcon name="forward" color={Palette.faint} size={16} />
@@ -194,13 +194,13 @@ export function VerifyOrder() {
       <View style={styles.buttons}>
         <TouchableOpacity
           style={[styles.button, {backgroundColor: delivered ? Palette.action : Palette.deliveryDue}]}
-          onPress={completeDelivery}
+          onPress={() => void completeDelivery()}
           accessibilityRole="button">
           <Text style={styles.buttonText}>{delivered ? 'ORDER DELIVERED' : 'COMPLETE DELIVERY'}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           style={[styles.button, {backgroundColor: paid ? Palette.brand : Palette.paymentDue}]}
-          onPress={completePayment}
+          onPress={() => void completePayment()}
           accessibilityRole="button">
           <Text style={styles.buttonText}>{paid ? 'PAID' : 'COMPLETE PAYMENT'}</Text>
         </TouchableOpacity>
