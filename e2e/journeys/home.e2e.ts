@@ -113,7 +113,12 @@ test("the Featured tab's three pages; a category opens its product list", async 
   await page.getByText(/^Featured Products/).first().waitFor({timeout: seconds(10)});
   await page.waitForTimeout(800);
   await shot(page, 'home-8-featured');
-  await page.getByText('BRANDS', {exact: true}).click();
+  // The pages follow a swipe too.
+  await page.mouse.move(330, 418);
+  await page.mouse.down();
+  await page.mouse.move(200, 420, {steps: 8});
+  await page.mouse.move(40, 422, {steps: 8});
+  await page.mouse.up();
   await page.getByText('3M Nepal').waitFor({timeout: seconds(10)});
   await page.waitForTimeout(800);
   await shot(page, 'home-9-brands');

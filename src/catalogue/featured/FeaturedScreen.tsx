@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {TabView, type NavigationState, type SceneRendererProps} from 'react-native-tab-view';
@@ -56,7 +56,7 @@ export function FeaturedScreen() {
       <TabView
         navigationState={{index, routes: PAGES}}
         renderScene={renderScene}
-        renderTabBar={props => <PageTabs {...props} width={layout.width * 0.75} />}
+        renderTabBar={props => <PageTabs {...props} width={layout.width * 0.75} onSettle={setIndex} />}
         onIndexChange={setIndex}
         initialLayout={{width: layout.width}}
         lazy
@@ -68,10 +68,20 @@ export function FeaturedScreen() {
   );
 }
 
-type TabBarProps = SceneRendererProps & {navigationState: NavigationState<Page>; width: number};
+type TabBarProps = SceneRendererProps & {navigationState: NavigationState<Page>; width: number; onSettle: (index: number) => void};
 
-function PageTabs({navigationState, position, jumpTo, width}: TabBarProps) {
+function PageTabs({navigationState, position, jumpTo, width, onSettle}: TabBarProps) {
   const third = width / 3;
+  // A page reached by a swipe in the browser is not always reported: follow where the pager rests.
+  useEffect(() => {
+    const id = position.addListener(({value}) => {
+      const page = Math.round(value);
+      if (Math.abs(value - page) < 0.001) {
+        onSettle(page);
+      }
+    });
+    return () => position.removeListener(id);
+  }, [position, onSettle]);
   const translateX = position.interpolate({inputRange: [0, 1, 2], outputRange: [0, third, third * 2], extrapolate: 'clamp'});
   return (
     <View style={[styles.tabs, {width}]} accessibilityRole="tablist">
