@@ -239,7 +239,7 @@ describe('product screen', () => {
     expect(share.__shared()).toEqual([{message: 'Cetamol 500mg Tablet', url: expect.stringMatching(/cetamol-500mg-tablet$/), title: 'Orvanelle'}]);
   });
 
-  test('the cart badge follows the adds; the back button goes back and is let go', async () => {
+  test('the cart badge follows the adds; the header opens the wishlist and the cart tab; the back button goes back and is let go', async () => {
     await signedIn();
     const view = await open({medicine: false, id: 2});
     await loaded();
@@ -248,6 +248,14 @@ describe('product screen', () => {
     // Sita's three seeded lines and this one.
     await waitFor(() => expect(screen.getByText('4')).toBeTruthy());
 
+    await fireEvent.press(screen.getByLabelText('Wishlist'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Wishlist'));
+    expect(view.currentRoute()?.params).toBeUndefined();
+    await act(() => view.navigation.goBack());
+    await fireEvent.press(screen.getByLabelText('Cart'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('MainScreen'));
+    expect(view.currentRoute()?.params).toEqual({screen: 'Cart'});
+    await act(() => view.navigation.navigate('ProductDetailScreen', {medicine: false, id: 2}));
     await act(() => {
       expect(backButton.__press()).toBe(true);
     });
