@@ -1,9 +1,9 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {ApiError, type ServiceResponse} from '../../core/api';
 import {fetchShippingMethods, selectShippingMethod, type ShippingMethodRecord} from '../../core/api/calls/checkout';
-import {routeOpener, type RootParamList} from '../../core/navigation';
+import {routeOpener, type RootNavigation, type RootParamList} from '../../core/navigation';
 import {accessToken, useAccessToken} from '../../core/session';
 import {
   applyCouponCodeAction,
@@ -61,12 +61,12 @@ const FIRST_SHIPPING_DELAY_MS = 500;
 const PAYMENT_METHOD = 'Payments.CashOnDelivery';
 const EMPTY_CODE: CodeFieldState = {code: '', error: false, errorMessage: ''};
 
-type Props = StackScreenProps<RootParamList, 'OrderConfirmation'>;
 type CodeKind = 'coupon' | 'giftCard' | 'reward';
 
 /** The checkout: address, shipping, items, codes, prescription and PLACE ORDER, placed once. */
-export function OrderConfirmation({navigation, route}: Props) {
-  const params = route.params;
+export function OrderConfirmation() {
+  const navigation = useNavigation<RootNavigation>();
+  const params = useRoute<RouteProp<RootParamList, 'OrderConfirmation'>>().params;
   const quickBuy = params.quickBuy === true;
   const groupId = params.groupId ?? null;
   const enquiryId = params.enquiryId ?? null;
