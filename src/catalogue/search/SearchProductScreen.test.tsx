@@ -128,3 +128,21 @@ test('a failed first page shows the empty view and the error; the suggestion for
   await fireEvent.press(screen.getByText('Suggest if not available!'));
   expect(await screen.findByText('screen:Suggestions')).toBeTruthy();
 });
+
+test('the close icon empties the field and keeps the list; deleting the text of a general search shows the empty view', async () => {
+  await general();
+  await type('calcium');
+  await pause(400);
+  await screen.findByText('Calcium Carbonate 250mg Tablet');
+  await fireEvent.press(screen.getByLabelText('Clear search'));
+  await pause(400);
+  expect(searches()).toHaveLength(1);
+  expect(screen.getByText('Calcium Carbonate 250mg Tablet')).toBeTruthy();
+
+  await type('calcium');
+  await pause(400);
+  await type('');
+  await pause(400);
+  expect(screen.getByText('Nothing Here!')).toBeTruthy();
+  expect(searches()).toHaveLength(2);
+});
