@@ -236,6 +236,7 @@ export function Procurement() {
         <FlatList
           data={list}
           keyExtractor={row => String(row.Id)}
+          testID="procurements"
           style={styles.list}
           contentContainerStyle={list.length === 0 && styles.grow}
           ItemSeparatorComponent={Rule}
