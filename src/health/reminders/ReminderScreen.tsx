@@ -5,7 +5,7 @@ import {AppImage} from '../../assets';
 import {deleteReminder} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {useAccessToken} from '../../core/session';
-import {AnimationHelper, GradientButton, OrvanelleToolbar, Palette, TextStyles} from '../../core/widgets';
+import {AnimationHelper, GradientButton, OrvanelleToolbar, Palette, TextStyles, gradientButtonStyles} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {clock} from '../../platform/clock';
 import {DAY_NAMES, MONTH_ABBREVIATIONS, addDays, formatSlashedDay, startOfDay} from '../dates';
@@ -146,7 +146,9 @@ export function ReminderScreen() {
 
   const goBack = () => (params.showHideReminder ? params.showHideReminder() : navigation.goBack());
 
-  const addButton = <GradientButton content="Add Medicine Reminder" onPress={openEditor} buttonStyles={styles.addButton} />;
+  const addButton = (
+    <GradientButton content="Add Medicine Reminder" onPress={openEditor} buttonStyles={[gradientButtonStyles.face, styles.addButton]} />
+  );
 
   return (
     <Pressable style={styles.screen} onPress={() => toggleDelete(false)} accessible={false}>
@@ -251,10 +253,10 @@ const styles = StyleSheet.create({
   dayName: {...TextStyles.caption, color: Palette.muted},
   dayNumber: {...TextStyles.heading, color: Palette.muted},
   dayTextSelected: {color: Palette.actionStrong},
-  empty: {alignItems: 'center', paddingHorizontal: 24, paddingTop: 40},
+  empty: {alignItems: 'center', paddingHorizontal: 16, paddingTop: 40},
   emptyTitle: {...TextStyles.title, color: Palette.actionStrong, marginTop: 16},
   emptyText: {...TextStyles.note, textAlign: 'center', marginTop: 8},
-  addButton: {marginTop: 24, marginHorizontal: 16},
+  addButton: {marginTop: 24, marginHorizontal: 16, alignSelf: 'stretch'},
   separator: {height: 1, backgroundColor: Palette.lineMedium},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12},
   rowText: {flex: 1, marginLeft: 12},
