@@ -63,7 +63,7 @@ test('a guest opens a promotion, then a best seller, picks a variant, adds it, s
   await visible('Successfully Added To Cart.').waitFor({timeout: seconds(5)});
   assert.ok(await page.evaluate(() => window.localStorage.getItem('customerId')), 'the guest customer id is kept');
   await shot(page, 'product-4-guest-added');
-  // Let the toast finish: a toast still showing when the screen is covered shows no other.
+  // Let the add's toast run out: while it shows, the screen's toast takes no other.
   await page.waitForTimeout(3000);
 
   // Write a Review sends the guest to sign in; the sign-in moves the guest cart and comes back.
