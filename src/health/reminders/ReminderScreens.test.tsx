@@ -7,7 +7,10 @@ import * as storage from '../../platform/storage.fake';
 import {advance, db, failNext, holdNext, recentRequests, renderScreens, signIn, useMockService} from '../../testing';
 import {REMINDERS_KEY, type ReminderRecord} from '../reminderSchedule';
 import {ReminderScreen} from './ReminderScreen';
+import {Appearance} from './Appearance';
+import {Dosage} from './Dosage';
 import {SetReminder, newReminder} from './SetReminder';
+import {Unit} from './Unit';
 
 jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 
@@ -41,7 +44,12 @@ async function openReminders(list: ReminderRecord[] | null) {
   }
   return renderScreens(
     {name: 'Reminder' as RootRouteName, component: ReminderScreen},
-    [{name: 'SetReminder', component: SetReminder as React.ComponentType<object>}],
+    [
+      {name: 'SetReminder', component: SetReminder as React.ComponentType<object>},
+      {name: 'Dosage', component: Dosage as React.ComponentType<object>},
+      {name: 'Appearance', component: Appearance as React.ComponentType<object>},
+      {name: 'Unit', component: Unit as React.ComponentType<object>},
+    ],
   );
 }
 
@@ -140,6 +148,48 @@ describe('reminder editor', () => {
     expect(await screen.findByText('Please enter the medicine name')).toBeOnTheScreen();
     expect(storage.__dump()[REMINDERS_KEY]).toBeUndefined();
     expect(screen.getByText('Save')).toBeOnTheScreen();
+    await advance(3000);
+  });
+
+  it('dosage and appearance hand back every change; opening changes no time, only the intakes regenerate them', async () => {
+    db.reminders = [];
+    await openReminders(null);
+    await fireEvent.press(await screen.findByText('Add Medicine Reminder'));
+    await fireEvent.changeText(await screen.findByLabelText('Medicine Name'), 'Vitamin C');
+
+    await fireEvent.press(screen.getByText('Dosage'));
+    await fireEvent.press(await screen.findByRole('button', {name: 'Dosage per Intake +'}));
+    await fireEvent.press(screen.getByRole('button', {name: 'Next frequency'}));
+    await fireEvent.press(screen.getByRole('button', {name: 'Next frequency'}));
+    await fireEvent.press(screen.getByRole('button', {name: 'Next frequency'}));
+    expect(screen.getByText('every 2 days')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', {name: 'Units'}));
+    await fireEvent.press(await screen.findByText('Drops'));
+    expect(await screen.findByText('Take 1.25 Drops')).toBeOnTheScreen();
+    expect(screen.getByText('10:00 am')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', {name: 'How many times a day? +'}));
+    expect(screen.getByText('11:00 am')).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByRole('button', {name: 'Back'}).at(-1)!);
+
+    await fireEvent.press(await screen.findByText('Appearance'));
+    await fireEvent.press(await screen.findByRole('radio', {name: 'inhaler'}));
+    await fireEvent.press(screen.getByRole('button', {name: 'Colour 9'}));
+    await fireEvent.press(screen.getAllByRole('button', {name: 'Back'}).at(-1)!);
+
+    await fireEvent.press(await screen.findByText('Save'));
+    alerts.__press('Yes');
+    await waitFor(() => expect(recentRequests('CREATE_REMINDER')).toHaveLength(1));
+    expect(recentRequests('CREATE_REMINDER')[0]?.body).toMatchObject({
+      dosage: 1.25,
+      frequency: 2,
+      unit: 'Drops',
+      ScheduleType: 2,
+      daysInterval: 2,
+      shapeId: 4,
+      medicineColorId: 9,
+      medicineColor: '#FC6502',
+      times: ['03/05/2025 10:00:00', '03/05/2025 11:00:00'],
+    });
     await advance(3000);
   });
 });
