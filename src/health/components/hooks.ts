@@ -1,6 +1,7 @@
 import {useEffect, useRef, type RefObject} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {ApiError, ErrorHandler, type ResettableNavigation, type ServiceResponse} from '../../core/api';
+import {accessToken} from '../../core/session';
 import type {CustomToastHandle} from '../../core/widgets';
 import {backButton} from '../../platform/backButton';
 
@@ -56,4 +57,24 @@ export function useTimers() {
       timers.current.add(timer);
     },
   };
+}
+
+/** The access token as stored when the screen mounted, read before each call through the ref. */
+export function useStoredToken(): RefObject<string | null> {
+  const token = useRef<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    accessToken
+      .read()
+      .then(value => {
+        if (live) {
+          token.current = value;
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return token;
 }

@@ -4,13 +4,12 @@ import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native'
 import {AppImage} from '../../assets';
 import {addMember, editMember, type FamilyMemberDetail} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
-import {accessToken} from '../../core/session';
 import {getWellnessAction, useAppDispatch, useFocusFlag} from '../../core/state';
 import {AnimationHelper, CustomToast, FormTextField, GradientButton, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {clock} from '../../platform/clock';
 import {DatePicker} from '../../platform/datePicker';
 import {BloodGroupPickerSheet} from '../components/BloodGroupPickerSheet';
-import {toastFailure, useBackGoesBack, useTimers} from '../components/hooks';
+import {toastFailure, useBackGoesBack, useStoredToken, useTimers} from '../components/hooks';
 import {datePart, formatDayMonthYear, formatIsoDay, localDay} from '../dates';
 import type {HealthRouteParams} from '../routeTypes';
 import {RelationPickerSheet} from './RelationPickerSheet';
@@ -105,7 +104,7 @@ export function AddMember() {
   const [bloodShown, setBloodShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const saving = useRef(false);
-  const token = useRef<string | null>(null);
+  const token = useStoredToken();
   const mounted = useRef(true);
   const success = useRef<CustomToastHandle>(null);
   const failure = useRef<CustomToastHandle>(null);
@@ -113,9 +112,6 @@ export function AddMember() {
 
   useEffect(() => {
     mounted.current = true;
-    accessToken.read().then(value => {
-      token.current = value;
-    });
     return () => {
       mounted.current = false;
     };

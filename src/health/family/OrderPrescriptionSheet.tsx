@@ -1,14 +1,13 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {ActivityIndicator, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {orderPrescriptions, type FamilyMedicalFile} from '../../core/api';
 import {accessToken} from '../../core/session';
 import {
   BottomSheetFrame,
   CustomToast,
-  GradientButton,
   Palette,
   PrescriptionSheetStyles as sheet,
-  TextStyles,
+  SheetButtons,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
@@ -113,12 +112,7 @@ export const OrderPrescriptionSheet = forwardRef<OrderPrescriptionSheetHandle, O
               );
             })}
           </View>
-          {processing ? (
-            <ActivityIndicator color={Palette.action} style={styles.spinner} />
-          ) : (
-            <GradientButton content="SEND PRESCRIPTION" onPress={() => void send()} buttonStyles={sheet.button} />
-          )}
-          <GradientButton content="Cancel" gradientSupport={false} onPress={handleClose} buttonStyles={styles.plain} textStyles={styles.plainText} />
+          <SheetButtons content="SEND PRESCRIPTION" processing={processing} onPress={() => void send()} onCancel={handleClose} />
         </View>
       </BottomSheetFrame>
     );
@@ -132,7 +126,4 @@ const styles = StyleSheet.create({
   tile: {width: 70, height: 70, borderWidth: 1},
   tileOn: {borderColor: Palette.action},
   tileOff: {borderColor: Palette.lineMedium},
-  spinner: {marginVertical: 16},
-  plain: {marginTop: 8, backgroundColor: Palette.white},
-  plainText: {...TextStyles.button, color: Palette.muted},
 });

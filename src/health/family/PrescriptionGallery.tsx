@@ -1,14 +1,13 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {AppImage} from '../../assets';
 import {deleteImage, orderPrescriptions} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
-import {accessToken} from '../../core/session';
 import {useFocusFlag} from '../../core/state';
 import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
-import {toastFailure, useTimers} from '../components/hooks';
+import {toastFailure, useStoredToken, useTimers} from '../components/hooks';
 import {doctorName} from '../components/memberPicture';
 import {PagePager} from '../components/PagePager';
 import {datePart} from '../dates';
@@ -27,20 +26,11 @@ export function PrescriptionGallery() {
   const timers = useTimers();
   const [page, setPage] = useState(0);
   const [deleteMode, setDeleteMode] = useState(false);
-  const token = useRef<string | null>(null);
+  const token = useStoredToken();
   const busy = useRef(false);
   const success = useRef<CustomToastHandle>(null);
   const failure = useRef<CustomToastHandle>(null);
   const transfer = useRef<TransferPrescriptionSheetHandle>(null);
-
-  useEffect(() => {
-    accessToken
-      .read()
-      .then(value => {
-        token.current = value;
-      })
-      .catch(() => undefined);
-  }, []);
 
   const showFailure = (error: unknown) => {
     toastFailure(failure, error, navigation);

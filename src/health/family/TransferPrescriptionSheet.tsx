@@ -1,5 +1,5 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {transferPrescription} from '../../core/api';
 import {accessToken} from '../../core/session';
 import type {FamilyMemberRecord} from '../../core/state';
@@ -7,9 +7,8 @@ import {
   AnimationHelper,
   BottomSheetFrame,
   CustomToast,
-  GradientButton,
   PackageSheetStyles as sheet,
-  Palette,
+  SheetButtons,
   TextStyles,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
@@ -113,14 +112,7 @@ export const TransferPrescriptionSheet = forwardRef<TransferPrescriptionSheetHan
               );
             }}
           />
-          {processing ? (
-            <ActivityIndicator color={Palette.action} style={styles.spinner} />
-          ) : (
-            <GradientButton content="TRANSFER PRESCRIPTION" onPress={() => void send()} buttonStyles={sheet.button} />
-          )}
-          <TouchableOpacity onPress={handleClose} accessibilityRole="button" style={styles.cancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
-          </TouchableOpacity>
+          <SheetButtons content="TRANSFER PRESCRIPTION" processing={processing} onPress={() => void send()} onCancel={handleClose} />
         </View>
       </BottomSheetFrame>
     );
@@ -131,7 +123,4 @@ const styles = StyleSheet.create({
   body: {padding: 16},
   fill: {flex: 1},
   relation: {...TextStyles.caption},
-  spinner: {marginVertical: 16},
-  cancel: {alignSelf: 'center', padding: 12},
-  cancelText: {...TextStyles.label, color: Palette.muted},
 });

@@ -1,5 +1,5 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {AppImage} from '../../assets';
 import {uploadFamilyFile} from '../../core/api';
 import {accessToken} from '../../core/session';
@@ -8,9 +8,8 @@ import {
   BottomSheetFrame,
   CustomToast,
   FormTextField,
-  GradientButton,
   Palette,
-  PrescriptionSheetStyles as sheet,
+  SheetButtons,
   TextStyles,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
@@ -205,12 +204,7 @@ export const UploadFamilyRecordSheet = forwardRef<UploadFamilyRecordSheetHandle,
             />
           ) : null}
           <FormTextField label="Doctor Name" kind="name" secure={false} keyType="done" value={doctorName} onChangeText={setDoctorName} />
-          {processing ? (
-            <ActivityIndicator color={Palette.action} style={styles.spinner} />
-          ) : (
-            <GradientButton content="UPLOAD PRESCRIPTION" onPress={() => void sendPrescription()} buttonStyles={sheet.button} />
-          )}
-          <GradientButton content="Cancel" gradientSupport={false} onPress={cancel} buttonStyles={styles.plain} textStyles={styles.plainText} />
+          <SheetButtons content="UPLOAD PRESCRIPTION" processing={processing} onPress={() => void sendPrescription()} onCancel={cancel} />
         </ScrollView>
       </BottomSheetFrame>
     );
@@ -238,7 +232,4 @@ const styles = StyleSheet.create({
   label: {...TextStyles.fieldLabel, marginBottom: 6},
   box: {height: 45, borderRadius: 6, backgroundColor: Palette.lineSoft, justifyContent: 'center', paddingHorizontal: 12, marginBottom: 12},
   boxText: {...TextStyles.body},
-  spinner: {marginVertical: 16},
-  plain: {marginTop: 8, backgroundColor: Palette.white},
-  plainText: {...TextStyles.button, color: Palette.muted},
 });

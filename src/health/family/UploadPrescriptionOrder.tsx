@@ -1,15 +1,14 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {fileUrl, orderPrescriptions} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
-import {accessToken} from '../../core/session';
 import type {FamilyMemberRecord, MemberPrescriptionRecord} from '../../core/state';
 import {useFocusFlag} from '../../core/state';
 import {CustomToast, GradientButton, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {DropDown} from '../../platform/dropDown';
-import {toastFailure, useTimers} from '../components/hooks';
+import {toastFailure, useStoredToken, useTimers} from '../components/hooks';
 import {PagePager} from '../components/PagePager';
 import {datePart} from '../dates';
 import type {HealthRouteParams} from '../routeTypes';
@@ -33,17 +32,11 @@ export function UploadPrescriptionOrder() {
   const [prescriptionId, setPrescriptionId] = useState<number | null>(member?.Prescriptions?.[0]?.Id ?? null);
   const prescription = member?.Prescriptions?.find(p => p.Id === prescriptionId) ?? member?.Prescriptions?.[0];
   const [page, setPage] = useState(0);
-  const token = useRef<string | null>(null);
+  const token = useStoredToken();
   const busy = useRef(false);
   const success = useRef<CustomToastHandle>(null);
   const failure = useRef<CustomToastHandle>(null);
   const pages = (prescription?.FilePath ?? []).map(fileUrl);
-
-  useEffect(() => {
-    accessToken.read().then(value => {
-      token.current = value;
-    });
-  }, []);
 
   const chooseMember = (id: number) => {
     const next = members.find(m => m.Id === id);

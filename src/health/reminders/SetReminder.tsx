@@ -4,12 +4,11 @@ import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native'
 import {AppImage} from '../../assets';
 import {createReminder, searchMedicines, type MedicineSuggestion} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
-import {accessToken} from '../../core/session';
 import {CustomToast, FormTextField, GradientButton, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {clock} from '../../platform/clock';
 import {DatePicker} from '../../platform/datePicker';
-import {toastFailure, useBackGoesBack} from '../components/hooks';
+import {toastFailure, useBackGoesBack, useStoredToken} from '../components/hooks';
 import {formatDayMonthYear, startOfDay} from '../dates';
 import {appendStoredReminder, createReminderBody, expandReminderTimes, formatReminderTime, type ReminderRecord} from '../reminderSchedule';
 import type {HealthRouteParams} from '../routeTypes';
@@ -62,15 +61,12 @@ export function SetReminder() {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
-  const token = useRef<string | null>(null);
+  const token = useStoredToken();
   const toast = useRef<CustomToastHandle>(null);
   useBackGoesBack();
 
   useEffect(() => {
     mounted.current = true;
-    accessToken.read().then(value => {
-      token.current = value;
-    });
     return () => {
       mounted.current = false;
     };
