@@ -134,6 +134,23 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
   assert.notEqual(await storedToken(), emailToken);
   await page.waitForTimeout(400);
   await shot(page, 'account-4-profile-edited');
+
+  // The date of birth in the browser's date input, then a health detail on the other tab.
+  await openRow('Date of Birth');
+  // A date set in the input answers at once and closes the picker.
+  await page.getByLabel('Choose a date').fill('1990-03-05');
+  await visible('1990-03-05').waitFor({timeout: seconds(5)});
+  assert.deepEqual((await requests('UPDATE_USER_PROFILE')).at(-1)?.body, {DateOfBirth: '1990/03/05'});
+  await page.getByRole('tab', {name: 'Health'}).click();
+  await page.waitForTimeout(500);
+  await openRow('Height(Feet)');
+  await textbox('Height (feet)').fill('');
+  await textbox('Height (feet)').pressSequentially('56');
+  assert.equal(await textbox('Height (feet)').inputValue(), '5.6');
+  await save();
+  await visible('5.6').waitFor({timeout: seconds(5)});
+  await page.waitForTimeout(400);
+  await shot(page, 'account-4b-health');
   await back();
 
   // Settings, About and every policy page.
