@@ -146,3 +146,19 @@ test('the close icon empties the field and keeps the list; deleting the text of 
   expect(screen.getByText('Nothing Here!')).toBeTruthy();
   expect(searches()).toHaveLength(2);
 });
+
+test('"Reset All" with nothing ticked still searches, with empty lists and no prices, and stays grey', async () => {
+  const store = await fromCategory();
+  await screen.findByText('Filter', {}, {timeout: 3000});
+  await fireEvent.press(screen.getByText('Filter'));
+  const reset = await screen.findByText('Reset All');
+  const before = searches().length;
+  await fireEvent.press(reset);
+  await pause(200);
+  const sent = searches();
+  expect(sent).toHaveLength(before + 1);
+  expect(sent.at(-1)!.advanceSearch).toEqual({subCategoryIds: [], manufactures: [], productTags: [], priceMin: null, priceMax: null});
+  const max = store.getState().filterAttributesReducer.success?.PriceRange?.MaxPrice;
+  expect(store.getState().filterMaxPriceReducer.price).toBe(max);
+  expect(screen.getByRole('button', {name: 'Reset All'}).props.accessibilityState).toMatchObject({selected: false});
+});
