@@ -15,9 +15,9 @@ import {
   type CustomToastHandle,
 } from '../../core/widgets';
 import {clock} from '../../platform/clock';
-import {DatePicker} from '../../platform/datePicker';
 import {appendImage, imagePicker, type PickedImage} from '../../platform/imagePicker';
 import {toastFailure, useTimers} from '../components/hooks';
+import {KEEPS_PICKER_OPEN, PickerPanel} from '../components/PickerPanel';
 import {formatDayMonthYear, formatIsoDay} from '../dates';
 
 export type FolderTab = 'Prescriptions' | 'Medical Records';
@@ -192,12 +192,15 @@ export const UploadFamilyRecordSheet = forwardRef<UploadFamilyRecordSheetHandle,
             <Text style={styles.boxText}>{formatDayMonthYear(date)}</Text>
           </TouchableOpacity>
           {showDatePicker ? (
-            <DatePicker
+            <PickerPanel
+              onDone={() => setShowDatePicker(false)}
               value={date}
               mode="date"
               onChange={picked => {
                 setDate(picked);
-                setShowDatePicker(false);
+                if (!KEEPS_PICKER_OPEN) {
+                  setShowDatePicker(false);
+                }
               }}
               onDismiss={() => setShowDatePicker(false)}
               testID="record-date"

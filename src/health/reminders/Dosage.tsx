@@ -5,7 +5,7 @@ import {AppImage} from '../../assets';
 import type {RootNavigation} from '../../core/navigation';
 import {AnimationHelper, OrvanelleToolbar, Palette, TextStyles} from '../../core/widgets';
 import {clock} from '../../platform/clock';
-import {DatePicker} from '../../platform/datePicker';
+import {KEEPS_PICKER_OPEN, PickerPanel} from '../components/PickerPanel';
 import {DAY_NAMES, addDays, startOfDay} from '../dates';
 import {clockPartOf, formatReminderTime, parseReminderTime, type ReminderRecord} from '../reminderSchedule';
 import type {HealthRouteParams} from '../routeTypes';
@@ -123,7 +123,9 @@ export function Dosage() {
     const at = new Date(own.getFullYear(), own.getMonth(), own.getDate(), value.getHours(), value.getMinutes());
     const next = times.map((t, i) => (i === picking ? formatReminderTime(at) : t));
     setTimes(next);
-    setPicking(null);
+    if (!KEEPS_PICKER_OPEN) {
+      setPicking(null);
+    }
     hand({times: next});
   };
 
@@ -259,7 +261,8 @@ export function Dosage() {
           ))}
         </View>
         {picking !== null ? (
-          <DatePicker
+          <PickerPanel
+            onDone={() => setPicking(null)}
             value={parseReminderTime(times[picking]) ?? new Date(clock.now())}
             mode="time"
             is24Hour={false}

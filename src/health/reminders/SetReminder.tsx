@@ -7,8 +7,8 @@ import type {RootNavigation} from '../../core/navigation';
 import {CustomToast, FormTextField, GradientButton, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {clock} from '../../platform/clock';
-import {DatePicker} from '../../platform/datePicker';
 import {toastFailure, useBackGoesBack, useStoredToken} from '../components/hooks';
+import {KEEPS_PICKER_OPEN, PickerPanel} from '../components/PickerPanel';
 import {formatDayMonthYear, startOfDay} from '../dates';
 import {appendStoredReminder, createReminderBody, expandReminderTimes, formatReminderTime, type ReminderRecord} from '../reminderSchedule';
 import type {HealthRouteParams} from '../routeTypes';
@@ -100,7 +100,9 @@ export function SetReminder() {
       setShownEnd(chosen);
       setRecord(current => ({...current, EndDate: new Date(chosen.getTime() + 1000).toISOString()}));
     }
-    setEditing(null);
+    if (!KEEPS_PICKER_OPEN) {
+      setEditing(null);
+    }
   };
 
   const open = (route: 'Dosage' | 'Appearance') => {
@@ -214,7 +216,8 @@ export function SetReminder() {
           {dateBox('End Date', 'end', shownEnd)}
         </View>
         {editing ? (
-          <DatePicker
+          <PickerPanel
+            onDone={() => setEditing(null)}
             value={editing === 'start' ? shownStart : shownEnd}
             mode="date"
             minimumDate={startOfDay(new Date(clock.now()))}
