@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   arrow: {width: 44, alignItems: 'center'},
   windowLabel: {...TextStyles.label, flex: 1, textAlign: 'center'},
   chips: {flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, backgroundColor: Palette.white},
-  chip: {borderWidth: 1, borderColor: Palette.lineMedium, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5, backgroundColor: Palette.white},
+  chip: {borderWidth: 1, borderColor: Palette.lineMedium, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 5, backgroundColor: Palette.white},
   chipOn: {backgroundColor: Palette.action, borderColor: Palette.action},
   chipText: {...TextStyles.caption},
   chipTextOn: {color: Palette.white},

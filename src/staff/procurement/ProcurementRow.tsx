@@ -6,7 +6,7 @@ import {Palette, TextStyles} from '../../core/widgets';
 import {DropDown, type DropDownItem} from '../../platform/dropDown';
 import {StaffIcon} from '../components/StaffIcons';
 import {SwipeActionsRow, type SwipeAction} from '../components/SwipeActionsRow';
-import {withoutLeadingZero} from '../rules';
+import {brToLines, withoutLeadingZero} from '../rules';
 
 /** What a row can ask the screen to do; each is ignored while another action runs. */
 export interface ProcurementRowActions {
@@ -72,7 +72,7 @@ export function ProcurementRow({data, vendors, selected, onToggle, onEdit, actio
         <View style={styles.grow}>
           <Text style={styles.name}>{data.ProductName}</Text>
           <Text style={styles.muted}>{manufacturer(data.ManufacturerName)}</Text>
-          {data.AttributeDescription ? <Text style={styles.muted}>{data.AttributeDescription}</Text> : null}
+          {data.AttributeDescription ? <Text style={styles.muted}>{brToLines(data.AttributeDescription)}</Text> : null}
           {inProcess ? (
             <View style={styles.vendorBox}>
               <DropDown
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   vendorPicker: {color: Palette.action, height: 36},
   qtyRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
   qty: {...TextStyles.caption, color: Palette.danger},
-  field: {...TextStyles.caption, color: Palette.danger, borderWidth: 1, borderColor: Palette.lineMedium, borderRadius: 3, minWidth: 44, paddingVertical: 2, paddingHorizontal: 4},
+  field: {...TextStyles.caption, color: Palette.danger, borderWidth: 1, borderColor: Palette.lineMedium, borderRadius: 3, width: 56, paddingVertical: 2, paddingHorizontal: 4},
 });
