@@ -117,13 +117,13 @@ export function VerifyOrder() {
     }
     try {
       await completeOrderDelivery(token.current ?? '', form);
-      if (!live.current) {
-        return;
-      }
-      successToast.current?.showToast('Order Updated Succesfully.', TOAST_MS);
-      setDelivered(true);
+      // The list and the detail below learn of it even if this screen has gone.
       reload();
       handBack({OrderStatus: 'Complete'});
+      if (live.current) {
+        successToast.current?.showToast('Order Updated Succesfully.', TOAST_MS);
+        setDelivered(true);
+      }
     } catch (error) {
       showFailure(error);
     } finally {
@@ -138,13 +138,12 @@ export function VerifyOrder() {
     paying.current = true;
     try {
       await completeOrderPayment(token.current ?? '', data.Id, selected?.Id ?? null);
-      if (!live.current) {
-        return;
-      }
-      successToast.current?.showToast('Order Payment Updated Succesfully.', TOAST_MS);
-      setPaid(true);
       reload();
       handBack({PaymentMethodStatus: 'Paid'});
+      if (live.current) {
+        successToast.current?.showToast('Order Payment Updated Succesfully.', TOAST_MS);
+        setPaid(true);
+      }
     } catch (error) {
       showFailure(error);
     } finally {
