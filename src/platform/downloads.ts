@@ -7,8 +7,8 @@ export type {DownloadRequest, Downloads, PermissionRationale, StorageAccess} fro
 // Android: the system download manager writes into Downloads and shows its own
 // notification. iOS: the app's documents folder, which the Files app shows.
 
-const android = Platform.OS === 'android';
-const folder = () => (android ? ReactNativeBlobUtil.fs.dirs.DownloadDir : ReactNativeBlobUtil.fs.dirs.DocumentDir);
+const isAndroid = () => Platform.OS === 'android';
+const folder = () => (isAndroid() ? ReactNativeBlobUtil.fs.dirs.DownloadDir : ReactNativeBlobUtil.fs.dirs.DocumentDir);
 
 function pathOf(fileName: string): string {
   if (!isSafeFileName(fileName)) {
@@ -26,7 +26,7 @@ const MIME: Record<string, string> = {
 
 export const downloads: Downloads = {
   async requestStorageAccess({title, message}) {
-    if (!android || !needsStoragePermission(Number(Platform.Version))) {
+    if (!isAndroid() || !needsStoragePermission(Number(Platform.Version))) {
       return 'granted';
     }
     try {
@@ -40,11 +40,11 @@ export const downloads: Downloads = {
       return 'failed';
     }
   },
-  exists: fileName => ReactNativeBlobUtil.fs.exists(pathOf(fileName)),
+  exists: async fileName => ReactNativeBlobUtil.fs.exists(pathOf(fileName)),
   async save({url, fileName, description}) {
     const path = pathOf(fileName);
     const mime = MIME[fileName.split('.').pop() ?? ''] ?? 'application/octet-stream';
-    const config = android
+    const config = isAndroid()
       ? {addAndroidDownloads: {useDownloadManager: true, notification: true, path, description, title: fileName, mime, mediaScannable: true}}
       : {path};
     const answer = await ReactNativeBlobUtil.config(config).fetch('GET', url);
