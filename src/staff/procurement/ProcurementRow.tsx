@@ -82,6 +82,7 @@ export function ProcurementRow({data, vendors, selected, onToggle, onEdit, actio
                 onValueChange={value => actions.update(data, value)}
                 style={styles.vendorPicker}
                 accessibilityLabel={`Vendor of ${data.ProductName}`}
+                testID={`vendor-${data.Id}`}
               />
             </View>
           ) : (

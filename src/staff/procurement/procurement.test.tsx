@@ -182,3 +182,19 @@ describe('the report', () => {
     expect(downloads.__saved()).toHaveLength(0);
   });
 });
+
+test('a shortage undo sends the id spelt with two m; a vendor picked on a row saves with the row values', async () => {
+  await open();
+  await screen.findByText(nameOf(1));
+  await fireEvent.press(chip('Shortage'));
+  await fireEvent.press(await screen.findByLabelText('Undo shortage'));
+  await waitFor(() => expect(recentRequests('REVERSE_SHORTAGE')).toHaveLength(1));
+  expect(recentRequests('REVERSE_SHORTAGE')[0]?.query).toEqual({ProcuremmentRequestId: '8', ProductName: nameOf(8)});
+
+  await fireEvent.press(chip('In-Process'));
+  await screen.findByLabelText(`Vendor of ${nameOf(5)}`);
+  await act(() => dropDown.__choose('Pokhara Medical Traders', `vendor-${5}`));
+  await waitFor(() => expect(recentRequests('UPDATE_PROCUREMENT')).toHaveLength(1));
+  expect(recentRequests('UPDATE_PROCUREMENT')[0]?.body).toEqual({ProcurementRequestId: 5, PreferredVendorId: 3, ProcuredQty: 30, Rate: 28});
+  expect(await screen.findByText('Updated Successfully')).toBeOnTheScreen();
+});
