@@ -63,10 +63,13 @@ export function MyDeliveryOrders() {
   });
 
   const refresh = () => {
-    accessToken.read().then(read => {
-      token.current = read;
-      load(date, read);
-    });
+    accessToken
+      .read()
+      .then(read => {
+        token.current = read;
+        load(date, read);
+      })
+      .catch(error => console.warn('Could not read the access token', error));
   };
 
   const choose = (picked: Date) => {
