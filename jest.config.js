@@ -10,7 +10,7 @@ module.exports = {
   },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/mock-service/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@notifee|@react-native-firebase|rettime|until-async|@open-draft|immer|react-redux|@reduxjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-firebase|rettime|until-async|@open-draft|immer|react-redux|@reduxjs)/)',
   ],
   testTimeout: 15000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
