@@ -16,12 +16,13 @@ import {StaffIcon} from '../components/StaffIcons';
 import {dayDate, dayText, mapLink, visibleOrders} from '../rules';
 import {DeliveryOrderCard} from './DeliveryOrderCard';
 
-const ios = Platform.OS === 'ios';
-const mapPlatform = Platform.OS === 'android' ? 'android' : ios ? 'ios' : 'web';
+const mapPlatform = () => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web');
 
 /** The delivery orders of one day, open or finished, from the shared slice. */
 export function MyDeliveryOrders() {
   const navigation = useNavigation<RootNavigation>();
+  // Android and the browser answer once from a dialog; iOS turns a wheel until "Done".
+  const ios = Platform.OS === 'ios';
   const dispatch = useAppDispatch();
   const slice = useAppSelector(state => state.getDeliveryOrderReducer);
   const token = useRef<string | null>(null);
@@ -87,7 +88,7 @@ export function MyDeliveryOrders() {
   };
 
   const openMap = (order: DeliveryOrderRecord) => {
-    const link = mapLink(order.ShippingAddress?.Latitude, order.ShippingAddress?.Longtitude, mapPlatform);
+    const link = mapLink(order.ShippingAddress?.Latitude, order.ShippingAddress?.Longtitude, mapPlatform());
     if (link) {
       links.open(link).catch(() => undefined);
     }

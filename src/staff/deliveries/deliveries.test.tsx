@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {Platform} from 'react-native';
 import {accessToken} from '../../core/session';
 import type {DeliveryOrderRecord} from '../../core/state';
 import * as alerts from '../../platform/alerts.fake';
@@ -131,6 +132,29 @@ describe('the day list', () => {
     expect(await screen.findByText('No Order to deliver.')).toBeOnTheScreen();
     expect(datePicker.__isOpen()).toBe(false);
     expect(recentRequests('DELIVERY_ORDERS').at(-1)?.query.startdate).toBe('2026-12-31');
+  });
+
+  test('Android: each pick loads at once, the day already shown too; a dismissal changes nothing', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', {value: 'android', configurable: true});
+    try {
+      await staffSignedIn();
+      await openList();
+      await screen.findByText(/Invoice #10534/);
+      await fireEvent.press(screen.getByLabelText('Choose date'));
+      await act(() => datePicker.__dismiss('delivery-date'));
+      expect(datePicker.__isOpen()).toBe(false);
+      expect(recentRequests('DELIVERY_ORDERS')).toHaveLength(1);
+      await fireEvent.press(screen.getByLabelText('Choose date'));
+      await act(() => datePicker.__pick(new Date()));
+      await screen.findByText(/Invoice #10534/);
+      expect(datePicker.__isOpen()).toBe(false);
+      expect(recentRequests('DELIVERY_ORDERS')).toHaveLength(2);
+      await fireEvent.press(screen.getAllByLabelText('Open in maps')[0]!);
+      await waitFor(() => expect(links.__opened()[0]).toBe('geo:0,0?q=0,0()'));
+    } finally {
+      Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
+    }
   });
 
   test("a customer's token is refused: the spinner ends on the empty text", async () => {
