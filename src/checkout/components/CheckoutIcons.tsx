@@ -1,5 +1,6 @@
 import React from 'react';
 import {Circle, Path, Rect, Svg} from '../../assets/svg';
+import {addressShape, lineStroke as line, phoneShape} from '../../assets/images/contactShapes';
 import {Palette} from '../../core/widgets';
 
 // The small drawings of the cart and checkout screens.
@@ -17,7 +18,6 @@ export type CheckoutIconName =
   | 'camera'
   | 'gallery';
 
-const line = {fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round', strokeWidth: 2} as const;
 
 function shapes(name: CheckoutIconName, color: string) {
   switch (name) {
@@ -33,20 +33,9 @@ function shapes(name: CheckoutIconName, color: string) {
     case 'bin':
       return <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" stroke={color} {...line} />;
     case 'address':
-      return (
-        <>
-          <Path d="M12 22s-7-6.2-7-12a7 7 0 0114 0c0 5.8-7 12-7 12z" stroke={color} {...line} />
-          <Circle cx={12} cy={10} r={2.6} stroke={color} {...line} />
-        </>
-      );
+      return addressShape(color);
     case 'phone':
-      return (
-        <Path
-          d="M5 3h4l2 5-2.5 1.5a11 11 0 006 6L16 13l5 2v4a2 2 0 01-2 2A17 17 0 013 5a2 2 0 012-2z"
-          stroke={color}
-          {...line}
-        />
-      );
+      return phoneShape(color);
     case 'copy':
       return (
         <>

@@ -1,6 +1,7 @@
 import React from 'react';
 import {AppImage} from '../../assets';
 import {Circle, Path, Rect, Svg} from '../../assets/svg';
+import {addressShape, lineStroke as line, phoneShape} from '../../assets/images/contactShapes';
 import {Palette} from '../../core/widgets';
 
 // The small drawings of the order, enquiry and package screens.
@@ -12,7 +13,6 @@ const SHARED = {forward: 'chevronRight', trash: 'trash', tickEmpty: 'circleEmpty
 
 export type OrderIconName = DrawnHere | keyof typeof SHARED;
 
-const line = {fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round', strokeWidth: 2} as const;
 
 function shapes(name: DrawnHere, color: string) {
   switch (name) {
@@ -21,20 +21,9 @@ function shapes(name: DrawnHere, color: string) {
     case 'back':
       return <Path d="M15 5l-7 7 7 7" stroke={color} {...line} strokeWidth={2.4} />;
     case 'address':
-      return (
-        <>
-          <Path d="M12 22s-7-6.2-7-12a7 7 0 0114 0c0 5.8-7 12-7 12z" stroke={color} {...line} />
-          <Circle cx={12} cy={10} r={2.6} stroke={color} {...line} />
-        </>
-      );
+      return addressShape(color);
     case 'phone':
-      return (
-        <Path
-          d="M5 3h4l2 5-2.5 1.5a11 11 0 006 6L16 13l5 2v4a2 2 0 01-2 2A17 17 0 013 5a2 2 0 012-2z"
-          stroke={color}
-          {...line}
-        />
-      );
+      return phoneShape(color);
     case 'clock':
       return (
         <>
