@@ -18,7 +18,6 @@ export type CheckoutIconName =
   | 'camera'
   | 'gallery';
 
-
 function shapes(name: CheckoutIconName, color: string) {
   switch (name) {
     case 'ticked':

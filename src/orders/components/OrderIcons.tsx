@@ -13,7 +13,6 @@ const SHARED = {forward: 'chevronRight', trash: 'trash', tickEmpty: 'circleEmpty
 
 export type OrderIconName = DrawnHere | keyof typeof SHARED;
 
-
 function shapes(name: DrawnHere, color: string) {
   switch (name) {
     case 'filter':
