@@ -6,7 +6,7 @@ import {accessToken} from '../../core/session';
 import type {ProductListRecord} from '../../core/state';
 import {Palette, RUPEE_SIGN, TextStyles} from '../../core/widgets';
 import {asProductNavigator, gatedPress, productOpening} from './productNavigation';
-import {RowSwipeButtons} from './RowSwipeButtons';
+import {RowPackageButton, RowSwipeButtons, RowWishlistButton} from './RowSwipeButtons';
 import {rowDiscount} from './productRules';
 import {MEDICINE_ROW_HEIGHT, SWIPE_OPEN_WIDTH, rowStyles} from './rowStyles';
 import {SwipeRow} from './SwipeRow';
@@ -91,13 +91,7 @@ export const MedicineRow = memo(function MedicineRow({
             <Text style={[rowStyles.name, styles.name]} numberOfLines={2}>
               {data.Name}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-              style={rowStyles.iconButton}
-              onPress={onWishlist}>
-              <AppImage name={inWishlist ? 'heartFilled' : 'heart'} width={20} height={20} />
-            </Pressable>
+            <RowWishlistButton inWishlist={inWishlist} onPress={onWishlist} />
           </View>
           <Text style={rowStyles.maker} numberOfLines={1}>
             {data.ManufacturerName}
@@ -110,9 +104,7 @@ export const MedicineRow = memo(function MedicineRow({
             {data.OldPrice ? <Text style={[rowStyles.oldPrice, styles.gap]}>{`${RUPEE_SIGN} ${data.OldPrice}`}</Text> : null}
             {discount !== null ? <Text style={[rowStyles.discount, styles.gap]}>{`${discount}% Off`}</Text> : null}
             <View style={styles.spacer} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Add to package" style={rowStyles.iconButton} onPress={onPackage}>
-              <AppImage name="package" width={20} height={20} />
-            </Pressable>
+            <RowPackageButton onPress={onPackage} />
           </View>
         </View>
       </Pressable>

@@ -4,7 +4,7 @@ import {AppImage} from '../../assets';
 import type {ProductListRecord} from '../../core/state';
 import {Palette, RUPEE_SIGN, TextStyles} from '../../core/widgets';
 import {asProductNavigator, gatedPress, productOpening} from './productNavigation';
-import {RowSwipeButtons} from './RowSwipeButtons';
+import {RowPackageButton, RowSwipeButtons, RowWishlistButton} from './RowSwipeButtons';
 import {orvaPoints, reviewText, rowDiscount} from './productRules';
 import {
   PRODUCT_ROW_HEIGHT,
@@ -95,16 +95,8 @@ export const ProductRow = memo(function ProductRow({data, navigation, updateProd
                 <AppImage name="cart" width={16} height={16} color={Palette.white} />
               </Pressable>
             ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-              style={rowStyles.iconButton}
-              onPress={onWishlist}>
-              <AppImage name={inWishlist ? 'heartFilled' : 'heart'} width={20} height={20} />
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Add to package" style={rowStyles.iconButton} onPress={onPackage}>
-              <AppImage name="package" width={20} height={20} />
-            </Pressable>
+            <RowWishlistButton inWishlist={inWishlist} onPress={onWishlist} />
+            <RowPackageButton onPress={onPackage} />
           </View>
         </View>
       </Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
+import {AppImage} from '../../assets';
 import {rowStyles} from './rowStyles';
 
 export interface RowSwipeButtonsProps {
@@ -19,5 +20,27 @@ export function RowSwipeButtons({inWishlist, onWishlist, onPackage}: RowSwipeBut
         <Text style={rowStyles.swipeText}>Add To Package</Text>
       </Pressable>
     </View>
+  );
+}
+
+/** A row's heart: adds to or removes from the wishlist. */
+export function RowWishlistButton({inWishlist, onPress}: {inWishlist: boolean; onPress: () => void}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+      style={rowStyles.iconButton}
+      onPress={onPress}>
+      <AppImage name={inWishlist ? 'heartFilled' : 'heart'} width={20} height={20} />
+    </Pressable>
+  );
+}
+
+/** A row's package button. */
+export function RowPackageButton({onPress}: {onPress: () => void}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Add to package" style={rowStyles.iconButton} onPress={onPress}>
+      <AppImage name="package" width={20} height={20} />
+    </Pressable>
   );
 }
