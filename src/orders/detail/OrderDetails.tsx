@@ -1,7 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
-import {AppImage} from '../../assets';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {
@@ -28,6 +27,7 @@ import {
 import {links} from '../../platform/links';
 import {showFailure} from '../components/failure';
 import {useMountedFlag, useOperationOutcome, useScreenTimers} from '../components/hooks';
+import {ItemPicture} from '../components/ItemPicture';
 import {LoadingView, screenRoot} from '../components/LoadStates';
 import {OrderIcon} from '../components/OrderIcons';
 import {StatusBadge} from '../components/StatusBadge';
@@ -42,13 +42,7 @@ const POP_AFTER_MS = 2000;
 function ItemRow({item}: {item: OrderItemRecord}) {
   return (
     <View style={styles.item}>
-      <View style={styles.imageBox}>
-        {item.ImageUrl ? (
-          <Image source={{uri: item.ImageUrl}} style={styles.image} resizeMode="contain" />
-        ) : (
-          <AppImage name="splash_logo" width={56} height={20} />
-        )}
-      </View>
+      <ItemPicture uri={item.ImageUrl} />
       <View style={styles.itemText}>
         <Text style={styles.name}>{item.ProductName}</Text>
         {item.CategoryName ? <Text style={styles.caption}>{item.CategoryName}</Text> : null}
@@ -241,8 +235,6 @@ const styles = StyleSheet.create({
   reorder: {backgroundColor: Palette.action, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 8, minWidth: 96, alignItems: 'center'},
   reorderText: {...TextStyles.button, fontSize: 13},
   item: {flexDirection: 'row', paddingVertical: 10},
-  imageBox: {width: 60, height: 60, alignItems: 'center', justifyContent: 'center', marginRight: 12},
-  image: {width: 60, height: 60},
   itemText: {flex: 1},
   name: {...TextStyles.body},
   priceLine: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2},

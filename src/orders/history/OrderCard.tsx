@@ -1,8 +1,8 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {AppImage} from '../../assets';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {OrderSummaryItem, OrderSummaryRecord} from '../../core/state';
 import {AppConstants, CurrencyHelper, Palette, TextStyles} from '../../core/widgets';
+import {ItemPicture} from '../components/ItemPicture';
 import {StatusBadge} from '../components/StatusBadge';
 import {datePartOf, isSet} from '../components/text';
 
@@ -17,13 +17,7 @@ function ItemRow({item}: {item: OrderSummaryItem}) {
   const struck = item.UnitPriceWithoutDiscountValue !== item.UnitPriceValue;
   return (
     <View style={styles.item}>
-      <View style={styles.imageBox}>
-        {item.ImageUrl ? (
-          <Image source={{uri: item.ImageUrl}} style={styles.image} resizeMode="contain" />
-        ) : (
-          <AppImage name="splash_logo" width={56} height={20} />
-        )}
-      </View>
+      <ItemPicture uri={item.ImageUrl} />
       <View style={styles.itemText}>
         <Text style={styles.name} numberOfLines={2}>
           {item.Name}
@@ -85,8 +79,6 @@ const styles = StyleSheet.create({
   placed: {...TextStyles.caption},
   payment: {...TextStyles.label, color: Palette.brand},
   item: {flexDirection: 'row', paddingVertical: 10},
-  imageBox: {width: 60, height: 60, alignItems: 'center', justifyContent: 'center', marginRight: 12},
-  image: {width: 60, height: 60},
   itemText: {flex: 1},
   name: {...TextStyles.body},
   category: {...TextStyles.caption},
