@@ -11,3 +11,4 @@ export type {
 export {routeOpener, type RouteOpener} from './routeOpener';
 export {placeholderScreen} from './placeholder';
 export {lazyScreen} from './lazyScreen';
+export {resettable, resetToMain} from './reset';
