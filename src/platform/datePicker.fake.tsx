@@ -1,5 +1,6 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Text, View} from 'react-native';
+import {useMountedEntry} from './fakeMounts';
 import type {DatePickerProps} from './datePicker.types';
 
 export type {CalendarDay, DatePickerComponent, DatePickerMode, DatePickerProps} from './datePicker.types';
@@ -42,18 +43,7 @@ export function __reset(): void {
 }
 
 export function DatePicker(props: DatePickerProps) {
-  const entry = useRef({current: props});
-  entry.current.current = props;
-  useEffect(() => {
-    const self = entry.current;
-    open.push(self);
-    return () => {
-      const at = open.indexOf(self);
-      if (at >= 0) {
-        open.splice(at, 1);
-      }
-    };
-  }, []);
+  useMountedEntry(open, props);
   const {value, mode = 'date', testID} = props;
   return (
     <View testID={testID ?? 'date-picker'}>

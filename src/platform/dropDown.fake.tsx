@@ -1,5 +1,6 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Text, View} from 'react-native';
+import {useMountedEntry} from './fakeMounts';
 import type {DropDownProps, DropDownValue} from './dropDown.types';
 
 export type {DropDownComponent, DropDownItem, DropDownProps, DropDownValue} from './dropDown.types';
@@ -40,18 +41,7 @@ export function __reset(): void {
 }
 
 export function DropDown<V extends DropDownValue>(props: DropDownProps<V>) {
-  const entry = useRef<Entry>({current: props as unknown as DropDownProps<DropDownValue>});
-  entry.current.current = props as unknown as DropDownProps<DropDownValue>;
-  useEffect(() => {
-    const self = entry.current;
-    open.push(self);
-    return () => {
-      const at = open.indexOf(self);
-      if (at >= 0) {
-        open.splice(at, 1);
-      }
-    };
-  }, []);
+  useMountedEntry(open, props as unknown as DropDownProps<DropDownValue>);
   const chosen = props.items.find(item => item.value === props.selectedValue);
   return (
     <View testID={props.testID ?? 'drop-down'} accessibilityLabel={props.accessibilityLabel}>
