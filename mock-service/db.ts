@@ -1379,4 +1379,22 @@ export function nextId(kind: string): number {
   return id;
 }
 
+/** A customer with a fresh id and an empty profile; `fields` sets the rest. */
+export function newCustomer(fields: Pick<Customer, 'Name' | 'Roles' | 'Guest'> & Partial<Omit<Customer, 'Id'>>): Customer {
+  return {
+    Id: nextId('customer'),
+    ContactNumber: '',
+    Email: '',
+    Password: '',
+    IsFirstEdit: true,
+    Gender: '',
+    DateOfBirth: '',
+    CountryId: null,
+    Health: {BloodGroup: '', Height: 0, Weight: 0, Allergies: '', ChronicDiseases: ''},
+    RewardPoints: 0,
+    ExternalIds: [],
+    ...fields,
+  };
+}
+
 resetDb();

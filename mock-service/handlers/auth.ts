@@ -1,5 +1,5 @@
 import {issueToken} from '../auth';
-import {db, nextId, NEPAL_ID, type Customer} from '../db';
+import {db, newCustomer, nextId, NEPAL_ID, type Customer} from '../db';
 import {invalid, ok, route} from '../route';
 import {isEmail, isMobile, newReference, sendCode} from './codes';
 
@@ -86,22 +86,13 @@ export const authHandlers = [
     let customer =
       db.customers.find(c => c.ExternalIds.includes(external)) ?? (body.Email ? byIdentifier(body.Email) : undefined);
     if (!customer) {
-      customer = {
-        Id: nextId('customer'),
+      customer = newCustomer({
         Name: body.FullName?.trim() || 'Orvanelle Customer',
-        ContactNumber: '',
         Email: body.Email ?? '',
-        Password: '',
         IsFirstEdit: !body.Email,
-        Gender: '',
-        DateOfBirth: '',
-        CountryId: null,
-        Health: {BloodGroup: '', Height: 0, Weight: 0, Allergies: '', ChronicDiseases: ''},
         Roles: ['Registered'],
-        RewardPoints: 0,
         Guest: false,
-        ExternalIds: [],
-      };
+      });
       db.customers.push(customer);
     }
     if (!customer.ExternalIds.includes(external)) {
@@ -156,23 +147,17 @@ export const authHandlers = [
       return invalid('This customer is already registered');
     }
     const name = [body.FirstName, body.LastName].filter(Boolean).join(' ').trim() || body.Username?.trim() || '';
-    const customer: Customer = {
-      Id: nextId('customer'),
+    const customer = newCustomer({
       Name: name,
       ContactNumber: phone,
       // Without an address of their own the customer gets a placeholder until they add one.
       Email: email || `${phone}@customer.orvanelle.example`,
       Password: body.Password as string,
       IsFirstEdit: !email,
-      Gender: '',
-      DateOfBirth: '',
       CountryId: pending.CountryId,
-      Health: {BloodGroup: '', Height: 0, Weight: 0, Allergies: '', ChronicDiseases: ''},
       Roles: ['Registered'],
-      RewardPoints: 0,
       Guest: false,
-      ExternalIds: [],
-    };
+    });
     db.customers.push(customer);
     db.registrations = db.registrations.filter(r => r !== pending);
     return ok(true);

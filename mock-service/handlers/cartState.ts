@@ -1,4 +1,4 @@
-import {db, nextId, type CartLine, type Customer, type Product} from '../db';
+import {db, newCustomer, nextId, type CartLine, type Customer, type Product} from '../db';
 import type {Ctx} from '../route';
 
 // A guest's cart belongs to a guest customer that the first add creates. The app sends no
@@ -31,22 +31,7 @@ export function cartOwner(ctx: Ctx, create: boolean): Owner | null {
   if (!create) {
     return null;
   }
-  const guest: Customer = {
-    Id: nextId('customer'),
-    Name: 'Guest',
-    ContactNumber: '',
-    Email: '',
-    Password: '',
-    IsFirstEdit: true,
-    Gender: '',
-    DateOfBirth: '',
-    CountryId: null,
-    Health: {BloodGroup: '', Height: 0, Weight: 0, Allergies: '', ChronicDiseases: ''},
-    Roles: ['Guests'],
-    RewardPoints: 0,
-    Guest: true,
-    ExternalIds: [],
-  };
+  const guest = newCustomer({Name: 'Guest', Roles: ['Guests'], Guest: true});
   db.customers.push(guest);
   db.lastGuestId = guest.Id;
   return {customer: guest, created: true};
