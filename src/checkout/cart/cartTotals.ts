@@ -1,16 +1,8 @@
 import type {CartTotals, Price} from '../../core/state';
+import {isNothing, type CheckoutTotals} from '../components/amounts';
 
 /** The totals the cart tab shows and hands to the checkout. */
-export interface CartTabTotals {
-  totalQuantity: number;
-  subTotal: Price;
-  discountAmount: Price;
-  willEarnPoints: number;
-  orderTotal: Price;
-  orderDiscount: Price;
-  orderSubTotalDiscount: Price;
-  rewardPointDiscount: Price;
-}
+export type CartTabTotals = CheckoutTotals;
 
 export const NO_SAVING = 'Rs.0';
 
@@ -25,16 +17,6 @@ export const INITIAL_TOTALS: CartTabTotals = {
   rewardPointDiscount: 0,
 };
 
-// The service's amounts are numbers or texts such as "Rs 120.00"; absent, 0 and
-// "Rs 0.00" all mean nothing.
-function isZero(value: Price | null | undefined): boolean {
-  if (value === null || value === undefined || value === '') {
-    return true;
-  }
-  const digits = String(value).replace(/[^0-9.]/g, '');
-  return digits === '' || Number(digits) === 0;
-}
-
 function present(value: Price | null | undefined): value is Price {
   return value !== null && value !== undefined && value !== '';
 }
@@ -47,8 +29,8 @@ export function groupingTotals(held: CartTabTotals, data: CartTotals | null | un
   }
   return {
     totalQuantity: quantity,
-    subTotal: present(data.Total) && !isZero(data.Total) ? data.Total : (data.subTotal ?? 0),
-    discountAmount: present(data.TotalDiscountAmount) && !isZero(data.TotalDiscountAmount) ? data.TotalDiscountAmount : NO_SAVING,
+    subTotal: present(data.Total) && !isNothing(data.Total) ? data.Total : (data.subTotal ?? 0),
+    discountAmount: present(data.TotalDiscountAmount) && !isNothing(data.TotalDiscountAmount) ? data.TotalDiscountAmount : NO_SAVING,
     willEarnPoints: Number(data.WillEarnRewardPoints ?? 0),
     orderTotal: data.subTotal ?? 0,
     orderDiscount: data.OrderTotalDiscount ?? 0,

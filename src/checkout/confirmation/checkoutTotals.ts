@@ -1,17 +1,9 @@
 import type {CartTotals, Price} from '../../core/state';
+import type {CheckoutTotals} from '../components/amounts';
 import type {OrderConfirmationParams} from '../routeTypes';
 
-/** The amounts the checkout shows; each totals answer replaces them. */
-export interface CheckoutTotals {
-  subTotal: Price;
-  totalQuantity: number;
-  discountAmount: Price;
-  willEarnPoints: number;
-  orderTotal: Price;
-  orderDiscount: Price;
-  orderSubTotalDiscount: Price;
-  rewardPointDiscount: Price;
-}
+export type {CheckoutTotals} from '../components/amounts';
+export {isNothing} from '../components/amounts';
 
 /** The operations whose answers carry totals. */
 export type TotalsAnswer = 'update' | 'applyCoupon' | 'applyGiftCard' | 'removeCoupon' | 'removeGiftCard' | 'reward';
@@ -64,13 +56,4 @@ export function totalsAfter(kind: TotalsAnswer, held: CheckoutTotals, data: Cart
     next.rewardPointDiscount = data.RedeemedRewardPointAmount ?? 0;
   }
   return next;
-}
-
-/** True for 0, "0", "Rs 0.00" and nothing. */
-export function isNothing(value: Price | null | undefined): boolean {
-  if (value === null || value === undefined || value === '') {
-    return true;
-  }
-  const digits = String(value).replace(/[^0-9.]/g, '');
-  return digits === '' || Number(digits) === 0;
 }
