@@ -103,6 +103,17 @@ export function useEnquiryDetail({kind, errorToast, navigation: given, onApprove
       setBusy(false);
     }
   };
+  // Starts a call as the signed-in customer: null when one is running or nobody is signed in.
+  const startSignedIn = async () => {
+    if (!start()) {
+      return null;
+    }
+    const token = await accessToken.read();
+    if (!token) {
+      stop();
+    }
+    return token;
+  };
 
   const approve = async () => {
     const {id} = current.current;
@@ -111,12 +122,8 @@ export function useEnquiryDetail({kind, errorToast, navigation: given, onApprove
       errorToast.current?.showToast(EnquiryTexts.SELECT_FIRST, 2000);
       return;
     }
-    if (!start()) {
-      return;
-    }
-    const token = await accessToken.read();
+    const token = await startSignedIn();
     if (!token) {
-      stop();
       return;
     }
     try {
@@ -140,12 +147,8 @@ export function useEnquiryDetail({kind, errorToast, navigation: given, onApprove
 
   const checkout = async () => {
     const {id} = current.current;
-    if (!start()) {
-      return;
-    }
-    const token = await accessToken.read();
+    const token = await startSignedIn();
     if (!token) {
-      stop();
       return;
     }
     try {
