@@ -42,3 +42,27 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function resetMockService(): Promise<void> {
   await fetch(`${MOCK_URL}__control/reset`, {method: 'POST'});
 }
+
+// Opens the app as a returning user (the walkthrough seen before), past the launch pop-up, on the main tabs.
+export async function openApp(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
+  await page.goto(APP_URL);
+  await page.getByLabel('Close ad').click({timeout: 10_000});
+  await page.getByText('Featured', {exact: true}).waitFor({timeout: 5_000});
+}
+
+// A fresh mock service and a new phone page on the app's main tabs.
+export async function startOnTabs(browser: Browser): Promise<Page> {
+  await resetMockService();
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  return page;
+}
+
+// Fills in and sends the open sign-in form. Its fields come before those of its closed
+// sheets; the home's header has a "LOG IN" of its own, the form's comes later in the page.
+export async function submitSignIn(page: Page, contact: string, password: string): Promise<void> {
+  await page.getByLabel('Mobile Number / Email').first().fill(contact);
+  await page.getByLabel('Password', {exact: true}).first().fill(password);
+  await page.getByText('LOG IN', {exact: true}).last().click();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {APP_URL, MOCK_URL, launch, resetMockService, shot} from '../browser';
+import {MOCK_URL, launch, openApp, resetMockService, shot, submitSignIn} from '../browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -41,18 +41,13 @@ beforeEach(async () => {
     geolocation: KATHMANDU,
   });
   page = await context.newPage();
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto(APP_URL);
-  await page.getByLabel('Close ad').click({timeout: seconds(10)});
-  await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
+  await openApp(page);
 });
 
 async function signInAsSita(): Promise<void> {
   await page.getByText('Package', {exact: true}).click();
   await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
-  await page.getByLabel('Mobile Number / Email').first().fill(SITA.contact);
-  await page.getByLabel('Password', {exact: true}).first().fill(SITA.password);
-  await page.getByRole('button', {name: 'LOG IN'}).click();
+  await submitSignIn(page, SITA.contact, SITA.password);
   await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, afterEach, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {APP_URL, MOCK_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
+import {MOCK_URL, launch, shot, startOnTabs, submitSignIn} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -39,12 +39,7 @@ after(async () => {
 });
 
 beforeEach(async () => {
-  await resetMockService();
-  page = await newPhonePage(browser);
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto(APP_URL);
-  await page.getByLabel('Close ad').click({timeout: seconds(10)});
-  await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
+  page = await startOnTabs(browser);
 });
 
 // The last view of each journey, to look at when one fails.
@@ -72,9 +67,7 @@ async function addFromHome(name: string): Promise<void> {
 
 async function signInAsSita(): Promise<void> {
   await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
-  await page.getByLabel('Mobile Number / Email').first().fill(SITA.contact);
-  await page.getByLabel('Password', {exact: true}).first().fill(SITA.password);
-  await visible('LOG IN').first().click();
+  await submitSignIn(page, SITA.contact, SITA.password);
 }
 
 // Sita signs in from the Package tab and opens her seeded cart.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {APP_URL, MOCK_URL, launch, resetMockService, shot} from '../browser';
+import {MOCK_URL, launch, openApp, resetMockService, shot, submitSignIn} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -45,7 +45,6 @@ beforeEach(async () => {
   // text, so no helper of the test's own compiler travels with it.
   await page.addInitScript({
     content: `
-      window.localStorage.setItem('firstTime', 'true');
       window.__asked = 0;
       window.__shown = [];
       function RecordedNotification(title, options) {
@@ -61,18 +60,14 @@ beforeEach(async () => {
       window.Notification = RecordedNotification;
     `,
   });
-  await page.goto(APP_URL);
-  await page.getByLabel('Close ad').click({timeout: seconds(10)});
-  await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
+  await openApp(page);
   await signIn();
 });
 
 async function signIn(): Promise<void> {
   await page.getByText('Package', {exact: true}).click();
   await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
-  await page.getByLabel('Mobile Number / Email').first().fill(SITA.contact);
-  await page.getByLabel('Password', {exact: true}).first().fill(SITA.password);
-  await page.getByText('LOG IN', {exact: true}).last().click();
+  await submitSignIn(page, SITA.contact, SITA.password);
   await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
   await page.waitForFunction(() => window.localStorage.getItem('accessToken') !== null);
   await page.getByText('Home', {exact: true}).first().click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {APP_URL, MOCK_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
+import {MOCK_URL, launch, shot, startOnTabs} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -28,12 +28,7 @@ after(async () => {
 
 // Every journey starts as a returning guest on the home tab.
 beforeEach(async () => {
-  await resetMockService();
-  page = await newPhonePage(browser);
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto(APP_URL);
-  await page.getByLabel('Close ad').click({timeout: seconds(10)});
-  await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
+  page = await startOnTabs(browser);
 });
 
 test('the home shows stories, banners, categories and popular products; a story opens, steps and closes', async () => {

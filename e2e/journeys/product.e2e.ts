@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {APP_URL, MOCK_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
+import {MOCK_URL, launch, shot, startOnTabs, submitSignIn} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -19,12 +19,7 @@ after(async () => {
 });
 
 beforeEach(async () => {
-  await resetMockService();
-  page = await newPhonePage(browser);
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto(APP_URL);
-  await page.getByLabel('Close ad').click({timeout: seconds(10)});
-  await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
+  page = await startOnTabs(browser);
 });
 
 const visible = (text: string) => page.getByText(text, {exact: true}).filter({visible: true});
@@ -69,9 +64,7 @@ test('a guest opens a promotion, then a best seller, picks a variant, adds it, s
   // Write a Review sends the guest to sign in; the sign-in moves the guest cart and comes back.
   await visible('Write a Review').click();
   await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
-  await page.getByLabel('Mobile Number / Email').first().fill(SITA.contact);
-  await page.getByLabel('Password', {exact: true}).first().fill(SITA.password);
-  await page.getByRole('button', {name: 'LOG IN'}).click();
+  await submitSignIn(page, SITA.contact, SITA.password);
   await visible('Colour: Blue').waitFor({timeout: seconds(10)});
   const token = await page.evaluate(() => window.localStorage.getItem('accessToken'));
   assert.ok(token);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {APP_URL, MOCK_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
+import {APP_URL, MOCK_URL, launch, newPhonePage, openApp, resetMockService, shot} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -104,9 +104,7 @@ test('every tab label is its route name in full, at 320 and 390 px', async () =>
   for (const width of [320, 390]) {
     const context = await browser.newContext({viewport: {width, height: 720}, deviceScaleFactor: 1});
     const phone = await context.newPage();
-    await phone.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-    await phone.goto(APP_URL);
-    await phone.getByLabel('Close ad').click({timeout: seconds(10)});
+    await openApp(phone);
     await phone.getByRole('tab', {name: 'Featured'}).waitFor({timeout: seconds(5)});
     await phone.evaluate(() => document.fonts.ready.then(() => undefined));
     const labels = [];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {APP_URL, MOCK_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
+import {MOCK_URL, launch, shot, startOnTabs, submitSignIn} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -31,25 +31,12 @@ after(async () => {
 
 // Every journey starts as a returning guest on the main tabs.
 beforeEach(async () => {
-  await resetMockService();
-  page = await newPhonePage(browser);
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto(APP_URL);
-  await page.getByLabel('Close ad').click({timeout: seconds(10)});
-  await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
+  page = await startOnTabs(browser);
 });
 
 async function openSignIn(): Promise<void> {
   await page.getByText('Package', {exact: true}).click();
   await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
-}
-
-async function signInWith(identifier: string, password: string): Promise<void> {
-  // The form's fields come before those of its closed sheets.
-  await page.getByLabel('Mobile Number / Email').first().fill(identifier);
-  await page.getByLabel('Password', {exact: true}).first().fill(password);
-  // The home's header below has a "LOG IN" of its own; the form's comes later in the page.
-  await page.getByText('LOG IN', {exact: true}).last().click();
 }
 
 async function expectPackageTab(): Promise<void> {
@@ -61,7 +48,7 @@ async function expectPackageTab(): Promise<void> {
 test('a guest pressing Package signs in with a password and lands on the package tab', async () => {
   await openSignIn();
   await shot(page, 'signin-1-form');
-  await signInWith(SITA.contact, SITA.password);
+  await submitSignIn(page, SITA.contact, SITA.password);
   await expectPackageTab();
   assert.ok(await page.evaluate(() => window.localStorage.getItem('accessToken')));
   await shot(page, 'signin-2-package-tab');
@@ -69,7 +56,7 @@ test('a guest pressing Package signs in with a password and lands on the package
 
 test("a wrong password shows the service's message and keeps the form", async () => {
   await openSignIn();
-  await signInWith(SITA.contact, 'wrong1234');
+  await submitSignIn(page, SITA.contact, 'wrong1234');
   await page.getByText('Invalid username or password', {exact: true}).waitFor({timeout: seconds(5)});
   await page.waitForTimeout(500);
   await shot(page, 'signin-3-wrong-password');
@@ -130,6 +117,6 @@ test('a forgotten password is reset with a code and the new one signs in', async
   await page.getByText('FINISH', {exact: true}).click();
   await page.getByText('Your Password has been succesfully changed.', {exact: true}).waitFor({state: 'hidden', timeout: seconds(3)});
 
-  await signInWith(SITA.contact, 'newpass12');
+  await submitSignIn(page, SITA.contact, 'newpass12');
   await expectPackageTab();
 });
