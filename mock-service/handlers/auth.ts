@@ -50,6 +50,17 @@ export function weakPassword(password: string | undefined): boolean {
   return !password || password.length < 8;
 }
 
+// A code sent for a new password: a wrong code, then a weak password, refuse the request.
+function refusedCodeOrPassword(sent: string, given: unknown, password: string | undefined): Response | null {
+  if (sent !== String(given ?? '').trim()) {
+    return invalid('The verification code is invalid');
+  }
+  if (weakPassword(password)) {
+    return invalid('Password should contain at least 8 characters');
+  }
+  return null;
+}
+
 export function emailTaken(email: string, except?: number): boolean {
   return takenBy('Email', email, except);
 }
@@ -135,11 +146,9 @@ export const authHandlers = [
     if (!pending) {
       return invalid('The verification code has expired. Please request a new one.');
     }
-    if (pending.Code !== String(body.code ?? '').trim()) {
-      return invalid('The verification code is invalid');
-    }
-    if (weakPassword(body.Password)) {
-      return invalid('Password should contain at least 8 characters');
+    const refused = refusedCodeOrPassword(pending.Code, body.code, body.Password);
+    if (refused) {
+      return refused;
     }
     const phone = body.phone?.trim() || pending.Phone || '';
     const email = body.Email?.trim() || pending.Email || '';
@@ -182,11 +191,9 @@ export const authHandlers = [
     if (!pending) {
       return invalid('The reset request has expired. Please request a new code.');
     }
-    if (pending.Code !== String(body.verificationCode ?? '').trim()) {
-      return invalid('The verification code is invalid');
-    }
-    if (weakPassword(body.newPassword)) {
-      return invalid('Password should contain at least 8 characters');
+    const refused = refusedCodeOrPassword(pending.Code, body.verificationCode, body.newPassword);
+    if (refused) {
+      return refused;
     }
     const customer = db.customers.find(c => c.Id === pending.CustomerId);
     if (customer) {
