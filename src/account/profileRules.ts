@@ -1,4 +1,5 @@
 import type {UserProfileRecord} from '../core/state';
+import {capitalizeWords} from '../signin/rules';
 
 // How the profile screen reads a profile, and the name editor's checks.
 
@@ -27,11 +28,7 @@ export function nameProblem(text: string): string | null {
 
 /** Each blank-separated piece with its first character upper-cased, the rest as typed. */
 export function getProperName(text: string): string {
-  return text
-    .split(' ')
-    .map(piece => piece.charAt(0).toUpperCase() + piece.slice(1))
-    .join(' ')
-    .trim();
+  return capitalizeWords(text);
 }
 
 /** The capitalised name split at its first blank. */
