@@ -144,6 +144,22 @@ test('procurements: filter by status, move a pending request, download the repor
   await page.waitForTimeout(300);
   await shot(page, 'staff-10-moved');
 
+  // A swipe to the left uncovers the tick of a request that is ready to complete.
+  const row = visible('Metformin 500mg Tablet');
+  const box = await row.boundingBox();
+  assert.ok(box, 'the row is shown');
+  await page.mouse.move(box.x + 250, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 12, {steps: 10});
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await shot(page, 'staff-10b-swiped');
+  assert.equal(await page.getByLabel('Selected').count(), 0, 'the swipe selected nothing');
+  await page.getByRole('button', {name: 'Move to complete'}).nth(1).click();
+  await visible('Metformin 500mg Tablet').waitFor({state: 'hidden', timeout: seconds(5)});
+  const [completion] = await requests('MOVE_PROCUREMENT_TO_COMPLETE');
+  assert.deepEqual(completion?.body, [5]);
+
   const download = page.waitForEvent('download', {timeout: seconds(10)});
   await page.getByLabel('Download report').click();
   const file = await download;

@@ -14,7 +14,20 @@ export interface SwipeAction {
  * A row whose face slides aside onto action squares 60 wide: a swipe to the left
  * uncovers `right`, a swipe to the right uncovers `left`.
  */
-export function SwipeActionsRow({children, left, right}: {children: ReactNode; left?: SwipeAction; right?: SwipeAction}) {
+export function SwipeActionsRow({
+  children,
+  left,
+  right,
+  onSwipeEnd,
+}: {
+  children: ReactNode;
+  left?: SwipeAction;
+  right?: SwipeAction;
+  /** A drag of the face has just ended. */
+  onSwipeEnd?: () => void;
+}) {
+  const swipeEnded = useRef(onSwipeEnd);
+  swipeEnded.current = onSwipeEnd;
   const offset = useRef(new Animated.Value(0)).current;
   const at = useRef(0);
   const min = right ? -SQUARE : 0;
@@ -30,6 +43,7 @@ export function SwipeActionsRow({children, left, right}: {children: ReactNode; l
         onMoveShouldSetPanResponder: (_e, g) => (min !== 0 || max !== 0) && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(min, Math.min(max, at.current + g.dx))),
         onPanResponderRelease: (_e, g) => {
+          swipeEnded.current?.();
           const to = at.current + g.dx;
           settle(to < min / 2 ? min : to > max / 2 ? max : 0);
         },

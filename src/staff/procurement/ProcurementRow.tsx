@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useRef} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import type {NumberOrText} from '../../core/state';
 import type {ProcurementRecord} from '../../core/api';
@@ -53,6 +53,13 @@ export function ProcurementRow({data, vendors, selected, onToggle, onEdit, actio
   const inProcess = data.Status === 'IN PROCESS';
   const selectable = data.Status === 'PENDING' || inProcess;
   const {left, right} = swipeActions(data, actions);
+  // A browser still clicks the face at the end of a mouse swipe: that click is no press.
+  const swipedAt = useRef(0);
+  const press = () => {
+    if (Date.now() - swipedAt.current > 400) {
+      onToggle();
+    }
+  };
   const vendorValue = vendors.some(v => v.value === Number(data.PreferredVendorId)) ? Number(data.PreferredVendorId) : null;
   const field = (key: 'ProcuredQty' | 'Rate', label: string) => (
     <TextInput
@@ -67,8 +74,8 @@ export function ProcurementRow({data, vendors, selected, onToggle, onEdit, actio
     />
   );
   return (
-    <SwipeActionsRow left={left} right={right}>
-      <TouchableOpacity style={styles.face} activeOpacity={selectable ? 0.7 : 1} onPress={selectable ? onToggle : undefined} accessibilityState={{selected}}>
+    <SwipeActionsRow left={left} right={right} onSwipeEnd={() => (swipedAt.current = Date.now())}>
+      <TouchableOpacity style={styles.face} activeOpacity={selectable ? 0.7 : 1} onPress={selectable ? press : undefined} accessibilityState={{selected}}>
         <View style={styles.grow}>
           <Text style={styles.name}>{data.ProductName}</Text>
           <Text style={styles.muted}>{manufacturer(data.ManufacturerName)}</Text>
