@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import {useStore} from 'react-redux';
+import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {AppImage} from '../../assets';
 import {ErrorHandler, type ServiceResponse} from '../../core/api';
@@ -82,6 +83,8 @@ export function SearchProductScreen() {
   const fromCategory = params.fromCategory === true;
   const generalSearch = params.generalSearch === true;
   const {hideBottomNav, showBottomNav} = params;
+  // Inside the tabs the bar floats over the screen: the list ends and the suggest bar sits above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const selectedSlice = useAppSelector(state => state.selectedCategoryReducer);
@@ -429,7 +432,7 @@ export function SearchProductScreen() {
           <Text style={styles.emptyText}>
             We don't have the product you are looking for. Please check the name or suggest if required!
           </Text>
-          <TouchableOpacity style={styles.suggest} onPress={() => navigation.navigate('Suggestions')} accessibilityRole="button">
+          <TouchableOpacity style={[styles.suggest, {bottom: tabBarHeight}]} onPress={() => navigation.navigate('Suggestions')} accessibilityRole="button">
             <Art name="feedback" width={22} height={22} />
             <Text style={styles.suggestText}>Suggest if not available!</Text>
             <Art name="arrow_right" width={20} height={20} color={Palette.white} />
@@ -452,6 +455,7 @@ export function SearchProductScreen() {
         maxToRenderPerBatch={8}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{paddingBottom: tabBarHeight}}
         testID="search-list"
       />
     );
