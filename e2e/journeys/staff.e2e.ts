@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {APP_URL, MOCK_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
+import {MOCK_URL, launch, shot, startOnTabs, submitSignIn} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -31,17 +31,10 @@ after(async () => {
 });
 
 beforeEach(async () => {
-  await resetMockService();
-  page = await newPhonePage(browser);
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto(APP_URL);
-  await page.getByLabel('Close ad').click({timeout: seconds(10)});
-  await page.getByText('Featured', {exact: true}).waitFor({timeout: seconds(5)});
+  page = await startOnTabs(browser);
   await page.getByText('LOG IN', {exact: true}).first().click();
   await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
-  await page.getByLabel('Mobile Number / Email').first().fill(RAM.contact);
-  await page.getByLabel('Password', {exact: true}).first().fill(RAM.password);
-  await page.getByText('LOG IN', {exact: true}).last().click();
+  await submitSignIn(page, RAM.contact, RAM.password);
   await page.getByLabel('Account').waitFor({timeout: seconds(10)});
   await page.getByLabel('Account').click();
   await page.getByText('Logout', {exact: true}).waitFor({timeout: seconds(5)});

@@ -9,9 +9,8 @@ import {
   fetchDeliveryPaymentMethods,
   fileUrl,
   type DeliveryPaymentMethodRecord,
-  type ResettableNavigation,
 } from '../../core/api';
-import type {RootNavigation} from '../../core/navigation';
+import {resettable, type RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {getDeliveryOrderAction, useAppDispatch, type DeliveryOrderRecord} from '../../core/state';
 import {CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
@@ -85,8 +84,7 @@ export function VerifyOrder() {
 
   const showFailure = (error: unknown) => {
     const response = error instanceof ApiError ? error.response : undefined;
-    // The root stack resets by route names alone, as the handler asks.
-    const {message} = ErrorHandler(response, navigation as unknown as ResettableNavigation);
+    const {message} = ErrorHandler(response, resettable(navigation));
     if (response && live.current) {
       errorToast.current?.showToast(message, TOAST_MS);
     }
