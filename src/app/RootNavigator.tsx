@@ -18,6 +18,7 @@ import {CustomWalkthrough} from './start/CustomWalkthrough';
 import {SplashScreen} from './start/SplashScreen';
 import {NetworkLog} from './NetworkLog';
 import {registeredRoutes} from './routeTable';
+import {stackCard} from './stackCard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -46,8 +47,7 @@ const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   // Swipe-back is an iPhone habit; Android has its back button.
   gestureEnabled: Platform.OS === 'ios',
-  // flex: in the browser a card that fills the page would otherwise grow with its content.
-  cardStyle: {backgroundColor: Palette.white, flex: 1},
+  cardStyle: {...stackCard, backgroundColor: Palette.white},
 };
 
 // The navigator's overloads cannot take a route name held in a variable.

@@ -13,15 +13,15 @@ import type {
   TabStackParams,
 } from '../../core/navigation';
 import {KeyboardAvoider} from '../../core/widgets';
+import {stackCard} from '../stackCard';
 import {hiddenTabBar, useTabBarStyle} from './tabBar';
 
 const HomeNav = createStackNavigator<HomeStackParamList>();
 const FeaturedNav = createStackNavigator<FeaturedStackParamList>();
 const AccountsNav = createStackNavigator<AccountsStackParamList>();
 
-// In the browser a stack that fills the page would otherwise grow with its content (the
-// page scrolls instead of the screen), so long lists would draw every row.
-const NO_HEADER = {headerShown: false, cardStyle: {flex: 1}} as const;
+// A tab stack fills the page in the browser once its tab bar is hidden.
+const NO_HEADER = {headerShown: false, cardStyle: stackCard} as const;
 
 // Hiding works on the tab that holds the calling stack.
 function useBottomNavToggles(
