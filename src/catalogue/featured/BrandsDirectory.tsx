@@ -1,5 +1,6 @@
-import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
+import React, {memo, useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {AppImage} from '../../assets';
 import {ApiError, ErrorHandler} from '../../core/api';
 import {fetchAllBrands, type PublishedBrand} from '../../core/api/calls/productLists';
@@ -18,6 +19,8 @@ export interface BrandsDirectoryProps {
 
 /** Every published brand, grouped by the first letter of its name. */
 export function BrandsDirectory({navigation, errorToast}: BrandsDirectoryProps) {
+  // The tab bar floats over the page: the list's end stays clear of it.
+  const tabBarRoom = {paddingBottom: useContext(BottomTabBarHeightContext) ?? 0};
   const [groups, setGroups] = useState<BrandGroup[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -72,6 +75,7 @@ export function BrandsDirectory({navigation, errorToast}: BrandsDirectoryProps) 
       }
       initialNumToRender={6}
       windowSize={5}
+      contentContainerStyle={tabBarRoom}
       testID="brand-groups"
     />
   );

@@ -1,5 +1,6 @@
-import React, {memo, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {memo, useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {AppImage} from '../../assets';
 import {ApiError, ErrorHandler} from '../../core/api';
 import {fetchDisplayCategories} from '../../core/api/calls/productLists';
@@ -31,6 +32,8 @@ export interface CategoryBrowserProps {
 
 /** The display categories: top level on the left, the chosen one's children on the right. */
 export function CategoryBrowser({navigation, errorToast}: CategoryBrowserProps) {
+  // The tab bar floats over the page: the list's end stays clear of it.
+  const tabBarRoom = {paddingBottom: useContext(BottomTabBarHeightContext) ?? 0};
   const [primary, setPrimary] = useState<CategoryNode[]>([]);
   const [selected, setSelected] = useState<number | null>(null);
   const [secondary, setSecondary] = useState<CategoryNode[]>([]);
@@ -93,13 +96,14 @@ export function CategoryBrowser({navigation, errorToast}: CategoryBrowserProps) 
   }
   return (
     <View style={styles.panes}>
-      <FlatList data={primary} keyExtractor={node => String(node.Id)} renderItem={renderPrimary} style={styles.left} testID="primary-categories" />
+      <FlatList data={primary} keyExtractor={node => String(node.Id)} renderItem={renderPrimary} style={styles.left} contentContainerStyle={tabBarRoom} testID="primary-categories" />
       <FlatList
         data={secondary}
         keyExtractor={node => String(node.Id)}
         renderItem={({item}) => <SubCategoryRow node={item} onOpen={openList} />}
         style={styles.right}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[Palette.action]} />}
+        contentContainerStyle={tabBarRoom}
         testID="secondary-categories"
       />
     </View>

@@ -1,5 +1,6 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, RefreshControl, StyleSheet} from 'react-native';
+import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useStore} from 'react-redux';
 import {fetchFeaturedSections, type ProductSection} from '../../core/api/calls/productLists';
 import type {RootState} from '../../core/state';
@@ -15,6 +16,8 @@ export interface FeaturedSectionsProps {
 
 /** The service's featured sections, headed by the best sellers the store holds. */
 export function FeaturedSections({navigation, customToast, customToastError}: FeaturedSectionsProps) {
+  // The tab bar floats over the page: the list's end stays clear of it.
+  const tabBarRoom = {paddingBottom: useContext(BottomTabBarHeightContext) ?? 0};
   const store = useStore<RootState>();
   const [sections, setSections] = useState<ProductSection[]>([]);
   const [loading, setLoading] = useState(true);
@@ -73,6 +76,7 @@ export function FeaturedSections({navigation, customToast, customToastError}: Fe
       }
       initialNumToRender={3}
       windowSize={5}
+      contentContainerStyle={tabBarRoom}
       testID="featured-sections"
     />
   );
