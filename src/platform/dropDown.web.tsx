@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import {AppConstants} from '../core/widgets/constants';
 import type {DropDownProps, DropDownValue} from './dropDown.types';
 
 export type {DropDownComponent, DropDownItem, DropDownProps, DropDownValue} from './dropDown.types';
@@ -24,7 +25,7 @@ export function DropDown<V extends DropDownValue>({
       disabled={!enabled}
       aria-label={accessibilityLabel}
       data-testid={testID}
-      style={{fontSize: 15, padding: 8, border: 'none', background: 'transparent', ...flat}}
+      style={{fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 15, padding: 8, border: 'none', background: 'transparent', ...flat}}
       onChange={event => {
         const at = Number(event.currentTarget.value);
         const item = event.currentTarget.value === '' ? undefined : items[at];

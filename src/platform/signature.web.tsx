@@ -1,6 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import SignaturePadEngine from 'signature_pad';
+import {AppConstants} from '../core/widgets/constants';
 import {Palette} from '../core/widgets/theme';
 import type {SignaturePadProps} from './signature.types';
 
@@ -71,8 +72,8 @@ export function SignaturePad({descriptionText, clearText, confirmText, buttonCol
 const styles = StyleSheet.create({
   root: {flex: 1, padding: 16, backgroundColor: Palette.white},
   board: {flex: 1, borderWidth: 1, borderColor: Palette.lineSoft, borderRadius: 4, overflow: 'hidden'},
-  description: {textAlign: 'center', color: Palette.placeholder, marginTop: 8, fontSize: 14},
+  description: {textAlign: 'center', color: Palette.placeholder, marginTop: 8, fontSize: 14, fontFamily: AppConstants.FONTS.PoppinsRegular},
   footer: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 12},
   button: {paddingVertical: 10, paddingHorizontal: 24, borderRadius: 4, minWidth: 100, alignItems: 'center'},
-  label: {fontSize: 16},
+  label: {fontSize: 16, fontFamily: AppConstants.FONTS.PoppinsMedium},
 });
