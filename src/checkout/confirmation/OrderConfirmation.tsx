@@ -269,7 +269,7 @@ export function OrderConfirmation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cart, addresses, reward, addedAddress]);
 
-  // Every change of the cart turns the spec's item flag off; the lines follow their own answers.
+  // Every change of the cart turns the item flag off; the lines follow their own answers.
 
   // ---- totals answers of this screen's own requests ----
 
