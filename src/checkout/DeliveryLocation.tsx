@@ -18,7 +18,7 @@ import {AddressMessages, formDataFor, type NewPoint} from './addresses/addressFo
 import {isPlaceholder, mergeListAnswer, placeholderEntries, type DeliveryEntry} from './addresses/deliveryEntries';
 import {AddressPicture} from './addresses/pictures';
 import {useAddressList} from './addresses/useAddressList';
-import {useNewAddressPoint} from './addresses/useNewAddressPoint';
+import {openFormAtPoint, useNewAddressPoint} from './addresses/useNewAddressPoint';
 
 /** Right after registering: set up delivery addresses, or finish and move on. */
 export function DeliveryLocation() {
@@ -56,17 +56,13 @@ export function DeliveryLocation() {
 
   // The device's position, named, becomes the new address's point; the form opens (again).
   const locateAndOpen = () =>
-    locateNewPoint({
-      onNamed: point => {
-        select(0);
-        newPoint.current = point;
-        sheet.current?.handleOpen();
-      },
-      onFallback: ({latitude, longitude}) => {
-        newPoint.current = {...newPoint.current, latitude, longitude};
-        sheet.current?.handleOpen();
-      },
-    });
+    locateNewPoint(
+      openFormAtPoint(
+        () => select(0),
+        newPoint,
+        () => sheet.current?.handleOpen(),
+      ),
+    );
 
   const onEntry = (entry: DeliveryEntry, index: number) => {
     if (isPlaceholder(entry)) {

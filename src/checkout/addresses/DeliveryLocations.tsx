@@ -19,7 +19,7 @@ import {AddressMessages, formDataFor, type NewPoint} from './addressForm';
 import {AddressPicture} from './pictures';
 import type {DeliveryLocationsParams} from './records';
 import {useAddressList} from './useAddressList';
-import {useNewAddressPoint} from './useNewAddressPoint';
+import {openFormAtPoint, useNewAddressPoint} from './useNewAddressPoint';
 
 // The checkout's address, when it has one.
 function checkoutAddress(params: DeliveryLocationsParams | undefined): AddressRecord | null {
@@ -122,17 +122,13 @@ export function DeliveryLocations() {
   const onAdd = () => {
     addAction.current = true;
     select(0);
-    locateNewPoint({
-      onNamed: point => {
-        select(0);
-        newPoint.current = point;
-        sheet.current?.handleOpen();
-      },
-      onFallback: ({latitude, longitude}) => {
-        newPoint.current = {...newPoint.current, latitude, longitude};
-        sheet.current?.handleOpen();
-      },
-    });
+    locateNewPoint(
+      openFormAtPoint(
+        () => select(0),
+        newPoint,
+        () => sheet.current?.handleOpen(),
+      ),
+    );
   };
 
   const onBack = () => {

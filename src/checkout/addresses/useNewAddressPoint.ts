@@ -61,3 +61,26 @@ export function useNewAddressPoint(): (handlers: NewPointHandlers) => void {
     }
   }, []);
 }
+
+/**
+ * The handlers the address screens share: a named position becomes the new address
+ * (`selectNew` first clears the selection); without a position only the point moves.
+ * Either way the form opens (again).
+ */
+export function openFormAtPoint(
+  selectNew: () => void,
+  newPoint: {current: NewPoint},
+  openForm: () => void,
+): NewPointHandlers {
+  return {
+    onNamed: point => {
+      selectNew();
+      newPoint.current = point;
+      openForm();
+    },
+    onFallback: ({latitude, longitude}) => {
+      newPoint.current = {...newPoint.current, latitude, longitude};
+      openForm();
+    },
+  };
+}
