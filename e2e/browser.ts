@@ -66,3 +66,11 @@ export async function submitSignIn(page: Page, contact: string, password: string
   await page.getByLabel('Password', {exact: true}).first().fill(password);
   await page.getByText('LOG IN', {exact: true}).last().click();
 }
+
+// From the home header's "LOG IN": signs in and waits for the signed-in tabs.
+export async function signInFromHome(page: Page, contact: string, password: string): Promise<void> {
+  await page.getByText('LOG IN', {exact: true}).first().click();
+  await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: 5_000});
+  await submitSignIn(page, contact, password);
+  await page.getByLabel('Account').waitFor({timeout: 10_000});
+}

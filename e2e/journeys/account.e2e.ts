@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Frame, Page} from 'playwright-core';
-import {MOCK_URL, launch, shot, startOnTabs, submitSignIn} from '../browser';
+import {MOCK_URL, launch, shot, signInFromHome, startOnTabs} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -45,10 +45,7 @@ beforeEach(async () => {
 });
 
 async function signIn(contact: string, password: string): Promise<void> {
-  await page.getByText('LOG IN', {exact: true}).first().click();
-  await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
-  await submitSignIn(page, contact, password);
-  await page.getByLabel('Account').waitFor({timeout: seconds(10)});
+  await signInFromHome(page, contact, password);
 }
 
 async function openAccount(): Promise<void> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {MOCK_URL, APP_URL, launch, newPhonePage, resetMockService, shot} from '../browser';
+import {MOCK_URL, launch, shot, signInFromHome, startOnTabs} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -18,17 +18,8 @@ after(async () => {
 
 // Every journey starts signed in as Sita on the main tabs.
 beforeEach(async () => {
-  await resetMockService();
-  page = await newPhonePage(browser);
-  await page.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
-  await page.goto(APP_URL);
-  await page.getByLabel('Close ad').click({timeout: seconds(10)});
-  await page.getByText('LOG IN', {exact: true}).first().click();
-  await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
-  await page.getByLabel('Mobile Number / Email').first().fill('9841000001');
-  await page.getByLabel('Password', {exact: true}).first().fill('sita1234');
-  await page.getByText('LOG IN', {exact: true}).last().click();
-  await page.getByLabel('Account').waitFor({timeout: seconds(10)});
+  page = await startOnTabs(browser);
+  await signInFromHome(page, '9841000001', 'sita1234');
 });
 
 interface Layout {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {MOCK_URL, launch, shot, startOnTabs, submitSignIn} from '../browser';
+import {MOCK_URL, launch, shot, signInFromHome, startOnTabs} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -46,10 +46,7 @@ after(async () => {
 // Every journey starts signed in as Sita on the main tabs.
 beforeEach(async () => {
   page = await startOnTabs(browser);
-  await page.getByText('LOG IN', {exact: true}).first().click();
-  await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
-  await submitSignIn(page, SITA.contact, SITA.password);
-  await page.getByLabel('Account').waitFor({timeout: seconds(10)});
+  await signInFromHome(page, SITA.contact, SITA.password);
 });
 
 // The account menu: the orders are a tile at its top, the enquiries a row.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {MOCK_URL, launch, shot, startOnTabs, submitSignIn} from '../browser';
+import {MOCK_URL, launch, shot, signInFromHome, startOnTabs} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -32,10 +32,7 @@ after(async () => {
 
 beforeEach(async () => {
   page = await startOnTabs(browser);
-  await page.getByText('LOG IN', {exact: true}).first().click();
-  await page.getByText('Welcome Back!', {exact: true}).waitFor({timeout: seconds(5)});
-  await submitSignIn(page, RAM.contact, RAM.password);
-  await page.getByLabel('Account').waitFor({timeout: seconds(10)});
+  await signInFromHome(page, RAM.contact, RAM.password);
   await page.getByLabel('Account').click();
   await page.getByText('Logout', {exact: true}).waitFor({timeout: seconds(5)});
 });
