@@ -758,9 +758,7 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  // Fills the card instead of growing with the list: on the web the stack's card grows
-  // with its content, which would leave the list unbounded and the bottom bar off screen.
-  screen: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.white, overflow: 'hidden'},
+  screen: {flex: 1, backgroundColor: Palette.white, overflow: 'hidden'},
   body: {flex: 1},
   divider: {height: 1, backgroundColor: Palette.lineSoft, marginHorizontal: 16},
 });

@@ -151,9 +151,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  // Fills the card instead of growing with the list: on the web the stack's card grows
-  // with its content, which would leave the list unbounded and the bottom bar off screen.
-  screen: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.white, overflow: 'hidden'},
+  screen: {flex: 1, backgroundColor: Palette.white, overflow: 'hidden'},
   center: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
   emptyContent: {flexGrow: 1},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 14},

@@ -33,11 +33,7 @@ const styles = StyleSheet.create({
   note: {...TextStyles.bodyMuted, textAlign: 'center'},
 });
 
-/**
- * A screen's root. In the browser a stack card grows with its content (the page
- * scrolls), so the root fills the card instead of growing: lists then scroll inside
- * it, stay virtualized, and footers stay at the bottom of the window.
- */
+/** A screen's root: the card's height (src/app/stackCard.ts keeps web cards to it). */
 export const screenRoot = StyleSheet.create({
-  fill: {...StyleSheet.absoluteFill, backgroundColor: Palette.white},
+  fill: {flex: 1, backgroundColor: Palette.white},
 }).fill;
