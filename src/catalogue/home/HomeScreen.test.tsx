@@ -39,10 +39,11 @@ test('a guest sees banners, stories, categories, tiles, campaigns, brands and po
   await openHome();
   await loaded();
   expect(screen.getByText('LOG IN')).toBeTruthy();
-  expect(screen.getAllByLabelText(/^Story /)).toHaveLength(db.stories.length);
-  expect(screen.getByText('Personal Care')).toBeTruthy();
-  expect(screen.getByText(/^Campaign \| /)).toBeTruthy();
-  expect(screen.getByText(/^Brands \| /)).toBeTruthy();
+  // Each section has its own request: wait for each rather than for the last to answer.
+  expect(await screen.findAllByLabelText(/^Story /)).toHaveLength(db.stories.length);
+  expect(await screen.findByText('Personal Care')).toBeTruthy();
+  expect(await screen.findByText(/^Campaign \| /)).toBeTruthy();
+  expect(await screen.findByText(/^Brands \| /)).toBeTruthy();
   expect(screen.getByText('Refer a friend')).toBeTruthy();
   // The wishlist and profile leave after the page's own requests; a guest's carries no token.
   expect(recentRequests('GET_WISHLIST')[0]?.headers.authorization).toBeUndefined();
