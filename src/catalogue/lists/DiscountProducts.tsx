@@ -5,7 +5,14 @@ import {ApiError, ErrorHandler} from '../../core/api';
 import {fetchManufacturerFeatured, fetchProductList} from '../../core/api/calls/productLists';
 import {accessToken} from '../../core/session';
 import {addToCartSuccess, useAppDispatch, useAppSelector, useSliceChange, type ProductListRecord} from '../../core/state';
-import {CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {
+  CustomToast,
+  OrvanelleToolbar,
+  Palette,
+  TextStyles,
+  separatorOf,
+  type CustomToastHandle,
+} from '../../core/widgets';
 import {MedicineRow} from '../components/MedicineRow';
 import {ProductRow} from '../components/ProductRow';
 import {SelectPackageSheet, type SelectPackageSheetHandle} from '../components/SelectPackageSheet';
@@ -193,15 +200,12 @@ export function DiscountProducts() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'lineSoft'});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
   spinner: {marginTop: 40},
   more: {marginVertical: 16},
-  separator: {height: 1, backgroundColor: Palette.lineSoft},
   empty: {...TextStyles.bodyMuted, textAlign: 'center', marginTop: 40},
   featured: {backgroundColor: Palette.canvas},
   strip: {backgroundColor: Palette.brandSoft, paddingVertical: 8},

@@ -12,7 +12,15 @@ import {
   useAppSelector,
   type WishlistItemRecord,
 } from '../../core/state';
-import {CustomToast, GradientButton, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {
+  CustomToast,
+  GradientButton,
+  OrvanelleToolbar,
+  Palette,
+  TextStyles,
+  separatorOf,
+  type CustomToastHandle,
+} from '../../core/widgets';
 import {asResettable} from '../components/productNavigation';
 import {useLaterBack} from '../components/useLaterBack';
 import {WishlistRow} from './WishlistRow';
@@ -141,9 +149,7 @@ export function Wishlist() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'line', hairline: true});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
@@ -152,6 +158,5 @@ const styles = StyleSheet.create({
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   list: {flex: 1},
   empty: {...TextStyles.bodyMuted, textAlign: 'center', marginTop: 40},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.line},
   footer: {padding: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.line},
 });

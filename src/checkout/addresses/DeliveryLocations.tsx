@@ -11,6 +11,7 @@ import {
   OrvanelleToolbar,
   Palette,
   TextStyles,
+  separatorOf,
   type CustomToastHandle,
 } from '../../core/widgets';
 import {AddressFormSheet, type AddressFormSheetHandle} from './AddressFormSheet';
@@ -206,9 +207,7 @@ export function DeliveryLocations() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'line'});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
@@ -217,5 +216,4 @@ const styles = StyleSheet.create({
   emptyText: {...TextStyles.bodyMuted, textAlign: 'center', marginTop: 6},
   add: {height: 48, borderRadius: 116, alignSelf: 'stretch', marginTop: 24},
   footer: {paddingHorizontal: 20, paddingBottom: 30},
-  separator: {height: 1, backgroundColor: Palette.line},
 });

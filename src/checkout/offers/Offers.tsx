@@ -11,6 +11,7 @@ import {
   OrvanelleToolbar,
   Palette,
   TextStyles,
+  separatorOf,
   type CustomToastHandle,
 } from '../../core/widgets';
 import {clipboard} from '../../platform/clipboard';
@@ -146,9 +147,7 @@ function NoOffers() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'divider', hairline: true});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white, overflow: 'hidden'},
@@ -161,5 +160,4 @@ const styles = StyleSheet.create({
   value: {...TextStyles.label, color: Palette.action, marginTop: 2},
   copy: {padding: 10},
   empty: {...TextStyles.title, fontSize: 20, color: Palette.action, textAlign: 'center', marginTop: 18},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider},
 });

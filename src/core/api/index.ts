@@ -2,6 +2,8 @@ export {ApiURL} from './ApiURL';
 export type {ApiPathKey} from './ApiURL';
 export * from './client';
 export {ErrorHandler, ErrorMessages, LOGOUT_DELAY_MS, showNoConnectionAlert} from './ErrorHandler';
+export {FAILURE_TOAST_MS, failureMessage, responseOf, rootResettable, showFailure} from './failure';
+export type {Failure, FailureOptions, FailureToast} from './failure';
 export type {ErrorBody, ErrorHandlerResult, ResettableNavigation} from './ErrorHandler';
 export {StorageKeys} from './storageKeys';
 export * from './calls/profile';

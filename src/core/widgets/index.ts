@@ -27,6 +27,8 @@ export {CountryPicker} from './CountryPicker';
 export type {CountryPickerProps, PickerItem} from './CountryPicker';
 export {FormTextField} from './FormTextField';
 export type {FormTextFieldHandle, FormTextFieldKind, FormTextFieldProps} from './FormTextField';
+export {Separator, separatorOf} from './Separator';
+export type {SeparatorColour, SeparatorProps} from './Separator';
 export {OrvanelleToolbar} from './OrvanelleToolbar';
 export type {OrvanelleToolbarProps} from './OrvanelleToolbar';
 export {LinearGradientView} from './LinearGradientView';

@@ -6,7 +6,15 @@ import {ErrorHandler, deleteMember, type ResettableNavigation} from '../../core/
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {getWellnessAction, useAppDispatch, useAppSelector, useSliceChange, type FamilyMemberRecord} from '../../core/state';
-import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {
+  AnimationHelper,
+  CustomToast,
+  OrvanelleToolbar,
+  Palette,
+  TextStyles,
+  separatorOf,
+  type CustomToastHandle,
+} from '../../core/widgets';
 import {toastFailure} from '../components/hooks';
 import {memberPicture} from '../components/memberPicture';
 import {SwipeTabs, type TabKey} from '../components/SwipeTabs';
@@ -160,9 +168,7 @@ function AddMemberButton({onPress}: {onPress: () => void}) {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'paper'});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
@@ -174,7 +180,6 @@ const styles = StyleSheet.create({
   rowText: {flex: 1, marginLeft: 12},
   relation: {...TextStyles.small},
   name: {...TextStyles.heading},
-  separator: {height: 1, backgroundColor: Palette.paper},
   addButton: {
     alignSelf: 'center',
     marginVertical: 20,

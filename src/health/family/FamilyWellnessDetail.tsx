@@ -5,7 +5,16 @@ import {AppImage} from '../../assets';
 import {deleteFamilyFile, getSpecificWellness, type FamilyMedicalFile, type FamilyMemberDetail} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
-import {AnimationHelper, CustomToast, GradientButton, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {
+  AnimationHelper,
+  CustomToast,
+  GradientButton,
+  OrvanelleToolbar,
+  Palette,
+  TextStyles,
+  separatorOf,
+  type CustomToastHandle,
+} from '../../core/widgets';
 import {toastFailure, useBackGoesBack} from '../components/hooks';
 import {doctorName, memberPicture} from '../components/memberPicture';
 import {SwipeTabs} from '../components/SwipeTabs';
@@ -238,9 +247,7 @@ function Detail({label, value}: {label: string; value: string}) {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'paper'});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
@@ -265,7 +272,6 @@ const styles = StyleSheet.create({
   empty: {alignItems: 'center', paddingTop: 40},
   emptyText: {...TextStyles.note, marginTop: 12},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12},
-  separator: {height: 1, backgroundColor: Palette.paper},
   order: {paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, borderWidth: 1, borderColor: Palette.action},
   orderText: {...TextStyles.label, color: Palette.action},
   footer: {padding: 16},

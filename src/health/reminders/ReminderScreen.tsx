@@ -5,7 +5,15 @@ import {AppImage} from '../../assets';
 import {deleteReminder} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {useAccessToken} from '../../core/session';
-import {AnimationHelper, GradientButton, OrvanelleToolbar, Palette, TextStyles, gradientButtonStyles} from '../../core/widgets';
+import {
+  AnimationHelper,
+  GradientButton,
+  OrvanelleToolbar,
+  Palette,
+  TextStyles,
+  gradientButtonStyles,
+  separatorOf,
+} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {clock} from '../../platform/clock';
 import {DAY_NAMES, MONTH_ABBREVIATIONS, addDays, formatSlashedDay, startOfDay} from '../dates';
@@ -210,9 +218,7 @@ export function ReminderScreen() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'lineMedium'});
 
 function ReminderRow({
   record,
@@ -257,7 +263,6 @@ const styles = StyleSheet.create({
   emptyTitle: {...TextStyles.title, color: Palette.actionStrong, marginTop: 16},
   emptyText: {...TextStyles.note, textAlign: 'center', marginTop: 8},
   addButton: {marginTop: 24, marginHorizontal: 16, alignSelf: 'stretch'},
-  separator: {height: 1, backgroundColor: Palette.lineMedium},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12},
   rowText: {flex: 1, marginLeft: 12},
   rowTitle: {...TextStyles.heading},

@@ -2,7 +2,7 @@ import React from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {RootNavigation} from '../../core/navigation';
-import {OrvanelleToolbar, Palette, TextStyles} from '../../core/widgets';
+import {OrvanelleToolbar, Palette, TextStyles, separatorOf} from '../../core/widgets';
 import type {HealthRouteParams} from '../routeTypes';
 import {UNITS} from './tables';
 
@@ -33,13 +33,10 @@ export function Unit() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'lineMedium', hairline: true});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
   row: {paddingHorizontal: 16, paddingVertical: 14},
   text: {...TextStyles.body},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.lineMedium},
 });

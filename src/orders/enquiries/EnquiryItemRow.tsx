@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {EnquiryItemRecord} from '../../core/api/calls/orders';
-import {AppConstants, Palette, TextStyles} from '../../core/widgets';
+import {AppConstants, Palette, TextStyles, separatorOf} from '../../core/widgets';
 import {OrderIcon} from '../components/OrderIcons';
 
 export interface EnquiryItemRowProps {
@@ -58,7 +58,6 @@ const styles = StyleSheet.create({
   step: {paddingHorizontal: 10, paddingVertical: 4},
   stepText: {...TextStyles.heading},
   count: {...TextStyles.body, minWidth: 22, textAlign: 'center'},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider},
 });
 
 export interface EnquiryItemListProps {
@@ -98,6 +97,4 @@ export function EnquiryItemList({items, selection, approved, layout, onToggle, o
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'divider', hairline: true});

@@ -11,7 +11,15 @@ import {
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {getCartAction, useAppDispatch, useBusyGuard} from '../../core/state';
-import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {
+  AnimationHelper,
+  CustomToast,
+  OrvanelleToolbar,
+  Palette,
+  TextStyles,
+  separatorOf,
+  type CustomToastHandle,
+} from '../../core/widgets';
 import {responseOf, showFailure} from '../components/failure';
 import {useMountedFlag, useScreenTimers} from '../components/hooks';
 import {LoadErrorView, LoadingView, PULL_AGAIN, screenRoot} from '../components/LoadStates';
@@ -273,9 +281,7 @@ export function PackageDetails() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'lineSoft'});
 
 const styles = StyleSheet.create({
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
@@ -292,7 +298,6 @@ const styles = StyleSheet.create({
   grow: {flexGrow: 1},
   listContent: {paddingBottom: 80},
   emptyText: {...TextStyles.bodyMuted, textAlign: 'center'},
-  separator: {height: 1, backgroundColor: Palette.lineSoft},
   footer: {
     position: 'absolute',
     left: 0,

@@ -7,7 +7,15 @@ import {deletePackage} from '../../core/api/calls/orders';
 import {routeOpener} from '../../core/navigation';
 import {useAccessToken} from '../../core/session';
 import {useBusyGuard} from '../../core/state';
-import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {
+  AnimationHelper,
+  CustomToast,
+  OrvanelleToolbar,
+  Palette,
+  TextStyles,
+  separatorOf,
+  type CustomToastHandle,
+} from '../../core/widgets';
 import {responseOf, showFailure} from '../components/failure';
 import {useMountedFlag} from '../components/hooks';
 import {LoadErrorView, LoadingView, PULL_AGAIN} from '../components/LoadStates';
@@ -181,9 +189,7 @@ export function PackagesScreen() {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'lineSoft'});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
@@ -192,7 +198,6 @@ const styles = StyleSheet.create({
   rowText: {flex: 1},
   name: {...TextStyles.heading, color: Palette.info},
   caption: {...TextStyles.caption},
-  separator: {height: 1, backgroundColor: Palette.lineSoft},
   delete: {flex: 1, backgroundColor: Palette.danger, alignItems: 'center', justifyContent: 'center'},
   create: {
     margin: 16,

@@ -17,7 +17,15 @@ import {
 } from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
-import {Colors, CustomToast, KeyboardAvoider, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {
+  Colors,
+  CustomToast,
+  KeyboardAvoider,
+  Palette,
+  TextStyles,
+  separatorOf,
+  type CustomToastHandle,
+} from '../../core/widgets';
 import {clock} from '../../platform/clock';
 import {DropDown, type DropDownItem} from '../../platform/dropDown';
 import {StaffIcon} from '../components/StaffIcons';
@@ -227,7 +235,7 @@ export function Procurement() {
           );
         })}
       </View>
-      <View style={styles.rule} />
+      <Rule />
       {loading ? (
         <View style={styles.center}>
           <ActivityIndicator color={Palette.action} size="large" accessibilityLabel="Loading" />
@@ -270,9 +278,7 @@ function FooterButton({text, onPress}: {text: string; onPress: () => void}) {
   );
 }
 
-function Rule() {
-  return <View style={styles.rule} />;
-}
+const Rule = separatorOf({colour: 'divider', hairline: true});
 
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: Palette.white},
@@ -291,7 +297,6 @@ const styles = StyleSheet.create({
   chipOn: {backgroundColor: Palette.action, borderColor: Palette.action},
   chipText: {...TextStyles.caption},
   chipTextOn: {color: Palette.white},
-  rule: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider},
   center: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   list: {flex: 1},
   grow: {flexGrow: 1, justifyContent: 'center'},

@@ -16,7 +16,7 @@ import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import {fetchPromos} from '../../api';
 import {accessToken} from '../../session';
 import {getNotifications, useRequest, type NotificationRecord} from '../../state';
-import {AnimationHelper, AppConstants, OrvanelleToolbar, Palette} from '../../widgets';
+import {AnimationHelper, AppConstants, OrvanelleToolbar, Palette, separatorOf} from '../../widgets';
 import {routeOpener} from '../../navigation';
 import type {MainTabParamList} from '../../navigation';
 import {EmptyState} from './EmptyState';
@@ -234,9 +234,7 @@ export function NotificationsScreen({navigation}: Props) {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const Separator = separatorOf({colour: 'divider', hairline: true, inset: 16});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
@@ -249,5 +247,4 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   listContent: {paddingBottom: 90},
   emptyContent: {flexGrow: 1},
-  separator: {height: StyleSheet.hairlineWidth, backgroundColor: Palette.divider, marginHorizontal: 16},
 });
