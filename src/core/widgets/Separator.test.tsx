@@ -10,7 +10,7 @@ test.each<[SeparatorProps, object]>([
   [{colour: 'paper', inset: 16}, {height: 1, backgroundColor: Palette.paper, marginHorizontal: 16}],
 ])('%j draws its line', async (look, style) => {
   await render(<Separator {...look} />);
-  expect(StyleSheet.flatten((screen.toJSON() as {props: {style: object}}).props.style)).toEqual(style);
+  expect(StyleSheet.flatten((screen.toJSON() as unknown as {props: {style: object}}).props.style)).toEqual(style);
 });
 
 test('a list draws the made separator between its rows only', async () => {
