@@ -10,7 +10,8 @@ import {ordersOf} from '../../../mock-service/testing';
 import {db, failNext, holdNext, recentRequests, renderScreen, signIn, useMockService} from '../../testing';
 import type {OrderConfirmationParams} from '../routeTypes';
 import {totalsAfter, type CheckoutTotals} from './checkoutTotals';
-import {OrderConfirmation, OrderMessages} from './OrderConfirmation';
+import {OrderConfirmation} from './OrderConfirmation';
+import {OrderMessages} from './orderRules';
 
 jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 

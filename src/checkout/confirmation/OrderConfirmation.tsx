@@ -1,39 +1,10 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React from 'react';
 import {FlatList, KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
-import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
-import {ApiError, type ServiceResponse} from '../../core/api';
-import {fetchShippingMethods, selectShippingMethod, type ShippingMethodRecord} from '../../core/api/calls/checkout';
-import {routeOpener, type RootNavigation, type RootParamList} from '../../core/navigation';
-import {accessToken, useAccessToken} from '../../core/session';
-import {
-  applyCouponCodeAction,
-  applyGiftCardAction,
-  applyRewardPointsAction,
-  checkoutAction,
-  getCartAction,
-  getUserAddressesAction,
-  getUserRewardAction,
-  hasFailed,
-  removeCouponCodeAction,
-  removeGiftCardAction,
-  updateCartQuantityAction,
-  useAppDispatch,
-  useAppSelector,
-  useOwnRequest,
-  type AddressRecord,
-  type AppliedCodeRecord,
-  type CartItemRecord,
-  type CartRecord,
-  type CartTotals,
-  type Operation,
-} from '../../core/state';
-import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, type CustomToastHandle} from '../../core/widgets';
-import {alerts} from '../../platform/alerts';
-import {backButton} from '../../platform/backButton';
-import {failureMessage, resettable} from '../components/failure';
-import {CheckoutDiscountPanel, type CodeFieldState} from './CheckoutDiscountPanel';
+import type {CartItemRecord} from '../../core/state';
+import {CustomToast, OrvanelleToolbar, Palette} from '../../core/widgets';
+import {CheckoutDiscountPanel} from './CheckoutDiscountPanel';
 import {CheckoutItemRow} from './CheckoutItemRow';
-import {CheckoutPrescriptionRow, CheckoutPrescriptionSheet, UPLOADING, type CheckoutPrescriptionSheetHandle} from './CheckoutPrescription';
+import {CheckoutPrescriptionRow, CheckoutPrescriptionSheet} from './CheckoutPrescription';
 import {
   CheckoutAddressCard,
   CheckoutTermsNotice,
@@ -42,630 +13,29 @@ import {
   PlaceOrderBar,
   ShippingMethodRow,
 } from './CheckoutRows';
-import {initialTotals, totalsAfter, type CheckoutTotals, type TotalsAnswer} from './checkoutTotals';
-import {PlaceOrderSheet, SUCCESS_PAGE, type PlaceOrderSheetHandle} from './PlaceOrderSheet';
-import {ShippingMethodSheet, type ShippingMethodSheetHandle} from './ShippingMethodSheet';
-
-export const OrderMessages = {
-  TITLE: 'Order Confirmation',
-  CONFIRM: 'Do you want to proceed with the order and deliver it to your currently selected address with current shipping method?',
-  LEAVE: 'Are you sure you do not want to proceed and go back?',
-  UPLOADING: 'Prescription is being uploaded.Please wait!',
-  NO_ADDRESS: 'You need to have a delivery address to continue.',
-  NO_SHIPPING: 'Please select a shipping method.',
-  BUSY: 'Processing Please wait!',
-} as const;
-
-const TOAST_MS = 2000;
-const FIRST_SHIPPING_DELAY_MS = 500;
-const PAYMENT_METHOD = 'Payments.CashOnDelivery';
-const EMPTY_CODE: CodeFieldState = {code: '', error: false, errorMessage: ''};
-
-type CodeKind = 'coupon' | 'giftCard' | 'reward';
+import {PlaceOrderSheet} from './PlaceOrderSheet';
+import {ShippingMethodSheet} from './ShippingMethodSheet';
+import {useOrderConfirmation} from './useOrderConfirmation';
 
 /** The checkout: address, shipping, items, codes, prescription and PLACE ORDER, placed once. */
 export function OrderConfirmation() {
-  const navigation = useNavigation<RootNavigation>();
-  const params = useRoute<RouteProp<RootParamList, 'OrderConfirmation'>>().params;
-  const quickBuy = params.quickBuy === true;
-  const groupId = params.groupId ?? null;
-  const enquiryId = params.enquiryId ?? null;
-  const note = params.noteToPharmacist ?? '';
-  const selectedCartItems = params.selectedCartItems;
-
-  const dispatch = useAppDispatch();
-  const opener = useMemo(() => routeOpener(navigation), [navigation]);
-  const resetter = useMemo(() => resettable(navigation), [navigation]);
-  const toast = useRef<CustomToastHandle>(null);
-  const placeOrderRef = useRef<PlaceOrderSheetHandle>(null);
-  const shippingMethodsRef = useRef<ShippingMethodSheetHandle>(null);
-  const uploadPrescriptionRef = useRef<CheckoutPrescriptionSheetHandle>(null);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const cart = useAppSelector(state => state.getCartReducer);
-  const addresses = useAppSelector(state => state.getUserAddressesReducer);
-  const addedAddress = useAppSelector(state => state.addUserAddressReducer);
-  const reward = useAppSelector(state => state.getUserRewardReducer);
-
-  const sendUpdate = useOwnRequest(state => state.updateCartReducer);
-  const sendCart = useOwnRequest(state => state.getCartReducer);
-  const sendCoupon = useOwnRequest(state => state.applyCouponReducer);
-  const sendRemoveCoupon = useOwnRequest(state => state.removeCouponReducer);
-  const sendGiftCard = useOwnRequest(state => state.applyGiftCardReducer);
-  const sendRemoveGiftCard = useOwnRequest(state => state.removeGiftCardReducer);
-  const sendReward = useOwnRequest(state => state.applyRewardReducer);
-  const sendCheckout = useOwnRequest(state => state.checkoutReducer);
-
-  const [token, setToken] = useState<string | null>(null);
-  const [ready, setReady] = useState(false);
-  // Each call takes the token as it stands then; the holder hears sign-ins and logouts.
-  const tokenRef = useRef<string | null>(null);
-  const held = useAccessToken();
-  useEffect(() => {
-    if (held.ready) {
-      tokenRef.current = held.token;
-    }
-  }, [held]);
-  const currentToken = useCallback(() => tokenRef.current ?? '', []);
-  const [rows, setRows] = useState<CartItemRecord[]>([]);
-  const [addressList, setAddressList] = useState<AddressRecord[]>([]);
-  const addressListRef = useRef(addressList);
-  addressListRef.current = addressList;
-  const [selectedAddress, setSelected] = useState<AddressRecord | null>(null);
-  const justAdded = useRef(false);
-  const [shippingMethods, setShippingMethods] = useState<ShippingMethodRecord[]>([]);
-  const shippingRef = useRef(shippingMethods);
-  shippingRef.current = shippingMethods;
-  const [selectedShippingMethod, setSelectedShippingMethod] = useState<ShippingMethodRecord | null>(null);
-  const [shipmentLoading, setShipmentLoading] = useState(true);
-  // Until the first shipping choice has refreshed the totals, the Net-Total lacks the fee.
-  const [firstRefreshPending, setFirstRefreshPending] = useState(true);
-  const [totals, setTotals] = useState<CheckoutTotals>(() => initialTotals(params));
-  const [appliedGiftCards, setAppliedGiftCards] = useState<AppliedCodeRecord[]>([]);
-  const [appliedCouponCodes, setAppliedCouponCodes] = useState<AppliedCodeRecord[]>([]);
-  const [rewardPointsApplied, setRewardPointsApplied] = useState(false);
-  const rewardRef = useRef(false);
-  const [userRewardPoints, setUserRewardPoints] = useState<number | null>(0);
-  const [giftCard, setGiftCardState] = useState<CodeFieldState>(EMPTY_CODE);
-  const [coupon, setCouponState] = useState<CodeFieldState>(EMPTY_CODE);
-  const [orderProcessing, setOrderProcessing] = useState(false);
-  const [giftCardProcessing, setGiftCardProcessing] = useState(false);
-  const [couponCodeProcessing, setCouponCodeProcessing] = useState(false);
-  const [rewardPointProcessing, setRewardPointProcessing] = useState(false);
-  const [prescriptionImageName, setPrescriptionName] = useState<string | null>(null);
-  const prescriptionRef = useRef<string | null>(null);
-  // Lines whose quantity change waits for its answer or for the cart answer after it.
-  const lineChanges = useRef(new Set<number>());
-  const [, setLineVersion] = useState(0);
-  // Set at "Yes" and kept until the order's answer: nothing sends a second order meanwhile.
-  const placing = useRef(false);
-  const alertOpen = useRef(false);
-  // One coupon, gift-card or reward change at a time.
-  const codeChange = useRef<CodeKind | null>(null);
-  // The cart checkout's first refresh waits for the cart answer that brings the reward choice.
-  const cartAnswered = useRef(quickBuy || cart.processing !== true);
-  const firstRefreshDue = useRef(false);
-
-  const setRewardChoice = (use: boolean) => {
-    rewardRef.current = use;
-    setRewardPointsApplied(use);
-  };
-  const setprescriptionImageName = useCallback((name: string | null) => {
-    prescriptionRef.current = name;
-    setPrescriptionName(name);
-  }, []);
-  const setGiftCard = useCallback((change: Partial<CodeFieldState>) => setGiftCardState(held => ({...held, ...change})), []);
-  const setCoupon = useCallback((change: Partial<CodeFieldState>) => setCouponState(held => ({...held, ...change})), []);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) {
-        run();
-      }
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  const showFailure = useCallback(
-    (error: ServiceResponse | null | undefined): string | null => {
-      const message = failureMessage(error, resetter);
-      if (message) {
-        toast.current?.showToast(message, TOAST_MS);
-      }
-      return message;
-    },
-    [resetter],
-  );
-  const callFailure = useCallback((error: unknown) => showFailure(error instanceof ApiError ? error.response : undefined), [showFailure]);
-
-  const refetch = useCallback(() => {
-    if (!quickBuy) {
-      dispatch(getCartAction(currentToken()));
-    }
-  }, [currentToken, dispatch, quickBuy]);
-
-  // ---- slices that other screens fill too ----
-
-  const onCart = useCallback(
-    (slice: typeof cart) => {
-      if (slice.processing) {
-        return;
-      }
-      if (!cartAnswered.current) {
-        cartAnswered.current = true;
-      }
-      const record = slice.success as CartRecord | null;
-      if (record) {
-        AnimationHelper();
-        if (quickBuy) {
-          setAppliedCouponCodes(record.AppliedDiscountCouponCodes ?? []);
-        } else {
-          setRows((record.Items ?? []).filter(item => selectedCartItems.includes(item.Id)));
-          setAppliedGiftCards(record.AppliedGiftCards ?? []);
-          setAppliedCouponCodes(record.AppliedDiscountCouponCodes ?? []);
-          setRewardChoice(record.UseRewardPoint === true);
-          setprescriptionImageName(record.PrescriptionName ?? null);
-        }
-      }
-      if (firstRefreshDue.current) {
-        firstRefreshDue.current = false;
-        refreshTotals();
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [quickBuy, selectedCartItems],
-  );
-
-  const onAddresses = (slice: typeof addresses) => {
-    if (slice.processing || !slice.success) {
-      return;
-    }
-    const list = Array.isArray(slice.success.data) ? slice.success.data : [];
-    AnimationHelper();
-    setAddressList(list);
-    addressListRef.current = list;
-    // An empty answer leaves nothing to send: a deleted address, or another customer's.
-    if (list.length === 0) {
-      setSelected(null);
-      return;
-    }
-    if (justAdded.current) {
-      justAdded.current = false;
-      setSelected(list[0] ?? null);
-      return;
-    }
-    setSelected(list.find(address => address.IsDefault === true) ?? list[0] ?? null);
-  };
-
-  const onReward = (slice: typeof reward) => {
-    const balance = slice.success;
-    setUserRewardPoints(typeof balance === 'number' ? balance : null);
-  };
-
-  // The cart, address and reward slices as they stand when the screen opens, then every change.
-  const seen = useRef<{cart?: unknown; addresses?: unknown; reward?: unknown; added?: unknown}>({added: addedAddress});
-  useEffect(() => {
-    if (seen.current.cart !== cart) {
-      seen.current.cart = cart;
-      onCart(cart);
-    }
-    if (seen.current.addresses !== addresses) {
-      seen.current.addresses = addresses;
-      onAddresses(addresses);
-    }
-    if (seen.current.reward !== reward) {
-      seen.current.reward = reward;
-      onReward(reward);
-    }
-    // An address added while the checkout is open is the one to deliver to.
-    if (seen.current.added !== addedAddress) {
-      seen.current.added = addedAddress;
-      if (ready && !addedAddress.processing && addedAddress.success) {
-        justAdded.current = true;
-      }
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cart, addresses, reward, addedAddress]);
-
-  // Every change of the cart turns the item flag off; the lines follow their own answers.
-
-  // ---- totals answers of this screen's own requests ----
-
-  const applyAnswer = (kind: TotalsAnswer, data: CartTotals | null | undefined) => {
-    AnimationHelper();
-    setTotals(held => totalsAfter(kind, held, data));
-  };
-
-  function refreshTotals() {
-    const sent = rewardRef.current;
-    setRewardPointProcessing(true);
-    codeChange.current = 'reward';
-    sendReward(applyRewardPointsAction(currentToken(), sent, groupId), slice => {
-      codeChange.current = null;
-      setRewardPointProcessing(false);
-      setFirstRefreshPending(false);
-      if (hasFailed(slice)) {
-        showFailure(slice.error);
-        return;
-      }
-      setRewardChoice(sent);
-      applyAnswer('reward', slice.success?.data as CartTotals);
-      refetch();
-    });
-  }
-
-  // ---- mount ----
-
-  useEffect(() => {
-    mounted.current = true;
-    const offBack = backButton.addHandler(() => {
-      navigation.goBack();
-      return true;
-    });
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      offBack();
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [navigation]);
-
-  useEffect(() => {
-    let live = true;
-    accessToken.read().then(
-      stored => {
-        if (!live) {
-          return;
-        }
-        tokenRef.current = stored;
-        setToken(stored);
-        setReady(true);
-        loadShippingMethods(stored ?? '');
-        dispatch(getUserAddressesAction(stored ?? ''));
-        dispatch(getUserRewardAction(stored ?? ''));
-        if (quickBuy) {
-          setRows(params.cartItems);
-          setTotals(held => ({...held, subTotal: params.subTotal ?? 0, totalQuantity: Number(params.totalQuantity ?? 0)}));
-        } else {
-          setRows(params.cartItems.filter(item => selectedCartItems.includes(item.Id)));
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  function loadShippingMethods(withToken: string) {
-    fetchShippingMethods(withToken, !quickBuy).then(
-      list => {
-        if (!mounted.current) {
-          return;
-        }
-        AnimationHelper();
-        setShipmentLoading(false);
-        setShippingMethods(list);
-        shippingRef.current = list;
-        const chosen = list.find(method => method.Selected === true) ?? list[0];
-        if (!chosen) {
-          setFirstRefreshPending(false);
-          return;
-        }
-        setSelectedShippingMethod(chosen);
-        shippingMethodsRef.current?.setShipmentId(chosen.Name);
-        later(FIRST_SHIPPING_DELAY_MS, () => {
-          selectShippingMethod(currentToken(), chosen.ShippingRateComputationMethodSystemName, chosen.Name, !quickBuy).then(
-            () => {
-              if (!mounted.current) {
-                return;
-              }
-              if (cartAnswered.current) {
-                refreshTotals();
-              } else {
-                firstRefreshDue.current = true;
-              }
-            },
-            error => {
-              if (mounted.current) {
-                setFirstRefreshPending(false);
-                callFailure(error);
-              }
-            },
-          );
-        });
-      },
-      error => {
-        if (mounted.current) {
-          setShipmentLoading(false);
-          setFirstRefreshPending(false);
-          callFailure(error);
-        }
-      },
-    );
-  }
-
-  // ---- quantities ----
-
-  const changeQuantity = useCallback(
-    (item: CartItemRecord, _index: number, quantity: number) => {
-      const changes = lineChanges.current;
-      if (changes.has(item.Id)) {
-        return;
-      }
-      changes.add(item.Id);
-      setLineVersion(v => v + 1);
-      const done = () => {
-        changes.delete(item.Id);
-        setLineVersion(v => v + 1);
-      };
-      sendUpdate(updateCartQuantityAction(currentToken(), quantity, item.Id), slice => {
-        if (hasFailed(slice)) {
-          done();
-          showFailure(slice.error);
-          return;
-        }
-        applyAnswer('update', slice.success?.data as CartTotals);
-        sendCart(getCartAction(currentToken()), done);
-      });
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sendCart, sendUpdate, showFailure],
-  );
-
-  // ---- codes and reward points, one change at a time ----
-
-  const codeCall = (
-    kind: CodeKind,
-    send: typeof sendCoupon,
-    op: Operation,
-    setBusy: (busy: boolean) => void,
-    onSuccess: (data: CartTotals) => void,
-    onFailure: (message: string | null) => void,
-  ) => {
-    if (codeChange.current) {
-      return;
-    }
-    codeChange.current = kind;
-    setBusy(true);
-    send(op, slice => {
-      codeChange.current = null;
-      setBusy(false);
-      if (hasFailed(slice)) {
-        onFailure(showFailure(slice.error));
-        return;
-      }
-      onSuccess((slice.success?.data ?? {}) as CartTotals);
-    });
-  };
-
-  const applyCoupon = (code: string) => {
-    AnimationHelper();
-    codeCall(
-      'coupon',
-      sendCoupon,
-      applyCouponCodeAction(currentToken(), code, groupId),
-      setCouponCodeProcessing,
-      data => {
-        applyAnswer('applyCoupon', data);
-        refetch();
-        setCoupon({code: ''});
-        if (quickBuy) {
-          setAppliedCouponCodes(data.AppliedDiscounts ?? []);
-        }
-      },
-      message => message && setCoupon({error: true, errorMessage: message}),
-    );
-  };
-
-  const removeCoupon = (record: AppliedCodeRecord) =>
-    codeCall(
-      'coupon',
-      sendRemoveCoupon,
-      removeCouponCodeAction(currentToken(), record.Id, groupId),
-      setCouponCodeProcessing,
-      data => {
-        setCoupon({error: false});
-        applyAnswer('removeCoupon', data);
-        refetch();
-        if (quickBuy) {
-          setAppliedCouponCodes(data.AppliedDiscounts ?? []);
-        }
-      },
-      () => undefined,
-    );
-
-  const applyGiftCard = (code: string) => {
-    AnimationHelper();
-    codeCall(
-      'giftCard',
-      sendGiftCard,
-      applyGiftCardAction(currentToken(), code, groupId),
-      setGiftCardProcessing,
-      data => {
-        applyAnswer('applyGiftCard', data);
-        refetch();
-        setGiftCard({code: ''});
-        setAppliedGiftCards(data.GiftCards ?? []);
-      },
-      message => message && setGiftCard({error: true, errorMessage: message}),
-    );
-  };
-
-  const removeGiftCard = (record: AppliedCodeRecord) =>
-    codeCall(
-      'giftCard',
-      sendRemoveGiftCard,
-      removeGiftCardAction(currentToken(), record.Id, groupId),
-      setGiftCardProcessing,
-      data => {
-        setGiftCard({error: false});
-        applyAnswer('removeGiftCard', data);
-        refetch();
-        setAppliedGiftCards(data.GiftCards ?? []);
-      },
-      () => undefined,
-    );
-
-  const applyRewardPoints = (use: boolean) => {
-    if (codeChange.current) {
-      return;
-    }
-    const before = rewardRef.current;
-    // The box shows its new state at once; a refusal puts it back.
-    setRewardChoice(use);
-    codeCall(
-      'reward',
-      sendReward,
-      applyRewardPointsAction(currentToken(), use, groupId),
-      setRewardPointProcessing,
-      data => {
-        setRewardChoice(use);
-        applyAnswer('reward', data);
-        refetch();
-      },
-      () => setRewardChoice(before),
-    );
-  };
-
-  // ---- placing the order ----
-
-  const itemProcessing = lineChanges.current.size > 0;
-  const anyBusy =
-    orderProcessing ||
-    giftCardProcessing ||
-    couponCodeProcessing ||
-    itemProcessing ||
-    rewardPointProcessing ||
-    shipmentLoading ||
-    firstRefreshPending;
-
-  const busyNow = useRef(anyBusy);
-  busyNow.current = anyBusy;
-  const addressNow = useRef(selectedAddress);
-  addressNow.current = selectedAddress;
-  const shippingNow = useRef(selectedShippingMethod);
-  shippingNow.current = selectedShippingMethod;
-
-  const confirmOrder = () => {
-    const address = addressNow.current as AddressRecord;
-    sendCheckout(
-      checkoutAction(currentToken(), address.Id, PAYMENT_METHOD, selectedCartItems, null, groupId, note, enquiryId === null ? null : Number(enquiryId)),
-      slice => {
-        setOrderProcessing(false);
-        if (hasFailed(slice)) {
-          placing.current = false;
-          showFailure(slice.error);
-          return;
-        }
-        placeOrderRef.current?.handleClose();
-        placeOrderRef.current?.handleOpen(SUCCESS_PAGE);
-      },
-    );
-  };
-
-  const onYes = () => {
-    if (prescriptionRef.current === UPLOADING) {
-      toast.current?.showToast(OrderMessages.UPLOADING, TOAST_MS);
-      return;
-    }
-    if (!addressNow.current) {
-      toast.current?.showToast(OrderMessages.NO_ADDRESS, TOAST_MS);
-      return;
-    }
-    const methods = shippingRef.current;
-    if (methods.length > 0 && !shippingNow.current) {
-      toast.current?.showToast(OrderMessages.NO_SHIPPING, TOAST_MS);
-      return;
-    }
-    if (placing.current || busyNow.current || codeChange.current || lineChanges.current.size > 0) {
-      toast.current?.showToast(OrderMessages.BUSY, TOAST_MS);
-      return;
-    }
-    placing.current = true;
-    setOrderProcessing(true);
-    const method = shippingNow.current;
-    if (methods.length === 0 || !method) {
-      confirmOrder();
-      return;
-    }
-    selectShippingMethod(currentToken(), method.ShippingRateComputationMethodSystemName, method.Name, !quickBuy).then(
-      () => mounted.current && confirmOrder(),
-      error => {
-        if (mounted.current) {
-          placing.current = false;
-          setOrderProcessing(false);
-          callFailure(error);
-        }
-      },
-    );
-  };
-
-  // One confirmation at a time.
-  const showConfirmationAlert = () => {
-    if (alertOpen.current) {
-      return;
-    }
-    alertOpen.current = true;
-    alerts.show(
-      OrderMessages.TITLE,
-      OrderMessages.CONFIRM,
-      [
-        {
-          text: 'Yes',
-          onPress: () => {
-            alertOpen.current = false;
-            onYes();
-          },
-        },
-        {text: 'No', onPress: () => (alertOpen.current = false)},
-      ],
-      {cancelable: false},
-    );
-  };
-
-  const leave = () =>
-    alerts.show(
-      OrderMessages.TITLE,
-      OrderMessages.LEAVE,
-      [
-        {
-          text: 'Yes',
-          onPress: () => {
-            dispatch(getCartAction(currentToken()));
-            navigation.goBack();
-          },
-        },
-        {text: 'No'},
-      ],
-      {cancelable: false},
-    );
-
-  const setSelectedAddress = useCallback((addressId: number) => {
-    const found = addressListRef.current.find(address => address.Id === addressId);
-    if (found) {
-      setSelected(found);
-    }
-  }, []);
+  const flow = useOrderConfirmation();
+  const {totals, selectedShippingMethod, selectedAddress} = flow;
 
   const renderItem = ({item, index}: {item: CartItemRecord; index: number}) => (
-    <CheckoutItemRow data={item} quickBuy={quickBuy} index={index} busy={lineChanges.current.has(item.Id)} changeQuantity={changeQuantity} />
+    <CheckoutItemRow data={item} quickBuy={flow.quickBuy} index={index} busy={flow.lineBusy(item.Id)} changeQuantity={flow.changeQuantity} />
   );
 
   return (
     <View style={styles.screen}>
-      <OrvanelleToolbar title="Order Confirmation" onBackPress={leave} />
-      <CheckoutTermsNotice navigation={opener} />
+      <OrvanelleToolbar title="Order Confirmation" onBackPress={flow.leave} />
+      <CheckoutTermsNotice navigation={flow.opener} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FlatList
-          data={rows}
+          data={flow.rows}
           keyExtractor={item => String(item.Id)}
           renderItem={renderItem}
-          extraData={lineChanges.current.size}
+          extraData={flow.linesChanging}
           ItemSeparatorComponent={Divider}
           keyboardShouldPersistTaps="handled"
           testID="checkout-list"
@@ -674,12 +44,12 @@ export function OrderConfirmation() {
               <CheckoutAddressCard
                 data={selectedAddress}
                 userAddress={selectedAddress}
-                navigation={opener}
-                setSelectedAddress={setSelectedAddress}
+                navigation={flow.opener}
+                setSelectedAddress={flow.setSelectedAddress}
               />
-              <PaymentMethodRow placeOrderRef={placeOrderRef} />
+              <PaymentMethodRow placeOrderRef={flow.placeOrderRef} />
               {selectedShippingMethod ? (
-                <ShippingMethodRow shippingMethodsRef={shippingMethodsRef} selectedShippingMethod={selectedShippingMethod} />
+                <ShippingMethodRow shippingMethodsRef={flow.shippingMethodsRef} selectedShippingMethod={selectedShippingMethod} />
               ) : null}
             </>
           }
@@ -687,67 +57,51 @@ export function OrderConfirmation() {
             <>
               <CheckoutTotalsBlock
                 totals={totals}
-                appliedGiftCards={appliedGiftCards}
+                appliedGiftCards={flow.appliedGiftCards}
                 shippingFee={selectedShippingMethod ? selectedShippingMethod.Fee : null}
               />
               <CheckoutPrescriptionRow
-                uploadPrescriptionRef={uploadPrescriptionRef}
-                prescriptionImageName={prescriptionImageName}
-                setprescriptionImageName={setprescriptionImageName}
-                getCartAction={() => dispatch(getCartAction(currentToken()))}
-                customToast={toast}
-                navigation={resetter}
-                groupId={groupId}
-                token={token}
+                uploadPrescriptionRef={flow.uploadPrescriptionRef}
+                prescriptionImageName={flow.prescriptionImageName}
+                setprescriptionImageName={flow.setprescriptionImageName}
+                getCartAction={flow.reloadCart}
+                customToast={flow.toast}
+                navigation={flow.resetter}
+                groupId={flow.groupId}
+                token={flow.token}
               />
-              <CheckoutDiscountPanel
-                giftCard={giftCard}
-                setGiftCard={setGiftCard}
-                giftCardProcessing={giftCardProcessing}
-                appliedGiftCards={appliedGiftCards}
-                applyGiftCard={applyGiftCard}
-                removeGiftCard={removeGiftCard}
-                coupon={coupon}
-                setCoupon={setCoupon}
-                couponCodeProcessing={couponCodeProcessing}
-                appliedCouponCodes={appliedCouponCodes}
-                applyCoupon={applyCoupon}
-                removeCoupon={removeCoupon}
-                userRewardPoints={userRewardPoints}
-                rewardPointsApplied={rewardPointsApplied}
-                applyRewardPoints={applyRewardPoints}
-              />
+              <CheckoutDiscountPanel {...flow.discounts} />
             </>
           }
         />
         <PlaceOrderBar
-          showConfirmationAlert={showConfirmationAlert}
+          showConfirmationAlert={flow.showConfirmationAlert}
           totalQuantity={totals.totalQuantity}
           discountAmount={totals.discountAmount}
           willEarnPoints={totals.willEarnPoints}
           subTotal={totals.subTotal}
-          busy={anyBusy}
+          busy={flow.anyBusy}
         />
       </KeyboardAvoidingView>
-      <PlaceOrderSheet ref={placeOrderRef} navigation={resetter} />
-      <CustomToast ref={toast} type="error" position="bottom" />
+      <PlaceOrderSheet ref={flow.placeOrderRef} navigation={flow.resetter} />
+      <CustomToast ref={flow.toast} type="error" position="bottom" />
       <CheckoutPrescriptionSheet
-        ref={uploadPrescriptionRef}
-        setprescriptionImageName={setprescriptionImageName}
-        getPrescriptionImageName={() => prescriptionRef.current}
-        getCartAction={() => dispatch(getCartAction(currentToken()))}
-        groupId={groupId}
-        quickBuy={quickBuy}
-        showFailure={message => toast.current?.showToast(message, TOAST_MS)}
-        navigation={resetter}
+        ref={flow.uploadPrescriptionRef}
+        setprescriptionImageName={flow.setprescriptionImageName}
+        getPrescriptionImageName={flow.getPrescriptionImageName}
+        getCartAction={flow.reloadCart}
+        groupId={flow.groupId}
+        quickBuy={flow.quickBuy}
+        showFailure={flow.showToast}
+        navigation={flow.resetter}
       />
       <ShippingMethodSheet
-        ref={shippingMethodsRef}
-        getShippingMethods={() => shippingRef.current}
-        setselectedShippingMethod={setSelectedShippingMethod}
-        getCartAction={refreshTotals}
-        quickBuy={quickBuy}
-        navigation={resetter}
+        ref={flow.shippingMethodsRef}
+        getShippingMethods={flow.getShippingMethods}
+        setselectedShippingMethod={flow.setSelectedShippingMethod}
+        getCartAction={flow.refreshTotals}
+        quickBuy={flow.quickBuy}
+        navigation={flow.resetter}
       />
     </View>
   );
