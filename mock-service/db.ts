@@ -501,23 +501,43 @@ export const NEPAL_ID = 1;
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function daysAgo(days: number, hour = 10): Date {
-  const d = new Date(Date.now() - days * DAY);
-  d.setHours(hour, 15, 0, 0);
-  return d;
+// The service keeps Nepal's wall-clock time (UTC+05:45, no daylight saving) whatever zone
+// its machine is set to: a Date is shifted by the offset and read through its UTC fields.
+const NEPAL_OFFSET = (5 * 60 + 45) * 60 * 1000;
+const nepalFields = (date: Date) => new Date(date.getTime() + NEPAL_OFFSET);
+
+/** The instant of a wall-clock time in Nepal. */
+export function nepalTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date {
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - NEPAL_OFFSET);
 }
 
-// Local date-time without offset, as the service writes most of its dates.
+/** "YYYY-MM-DD" when the fields name a real calendar day, else null. */
+export function calendarDay(year: number, month: number, day: number): string | null {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
+    return null;
+  }
+  return date.toISOString().slice(0, 10);
+}
+
+function daysAgo(days: number, hour = 10): Date {
+  const d = nepalFields(new Date(Date.now() - days * DAY));
+  d.setUTCHours(hour, 15, 0, 0);
+  return new Date(d.getTime() - NEPAL_OFFSET);
+}
+
+// Nepal date-time without offset, as the service writes most of its dates.
 export function localIso(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}` +
-    `T${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
+  return nepalFields(date).toISOString().slice(0, 19);
 }
 
 export function localDate(date: Date): string {
   return localIso(date).slice(0, 10);
+}
+
+/** Today in Nepal, "YYYY-MM-DD". */
+export function nepalToday(): string {
+  return localDate(new Date());
 }
 
 function customer(partial: Partial<Customer> & Pick<Customer, 'Id' | 'Name'>): Customer {

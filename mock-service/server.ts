@@ -1,3 +1,4 @@
+import type {AddressInfo} from 'node:net';
 import path from 'node:path';
 
 import {createMiddleware} from '@mswjs/http-middleware';
@@ -146,7 +147,8 @@ export function createApp(): express.Express {
 
 if (require.main === module) {
   const port = Number(process.env.MOCK_PORT ?? process.env.PORT ?? 4010);
-  createApp().listen(port, '127.0.0.1', () => {
-    console.log(`[mock-service] listening on http://127.0.0.1:${port}/`);
+  const server = createApp().listen(port, '127.0.0.1', () => {
+    // The port actually taken, for a start on port 0.
+    console.log(`[mock-service] listening on http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   });
 }

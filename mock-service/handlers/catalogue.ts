@@ -244,7 +244,7 @@ export const catalogueHandlers = [
         Title: r.Title,
         ReviewText: r.ReviewText,
         CustomerName: r.CustomerName,
-        WrittenOnStr: r.WrittenOn.toLocaleDateString('en-US', {year: 'numeric', month: 'short', day: 'numeric'}),
+        WrittenOnStr: r.WrittenOn.toLocaleDateString('en-US', {year: 'numeric', month: 'short', day: 'numeric', timeZone: 'Asia/Kathmandu'}),
       })),
     });
   }),

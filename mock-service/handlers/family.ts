@@ -1,4 +1,4 @@
-import {db, localIso, nextId, type Customer, type FamilyMember, type MemberPrescription} from '../db';
+import {calendarDay, db, localIso, nepalToday, nextId, type Customer, type FamilyMember, type MemberPrescription} from '../db';
 import {bool, invalid, notFound, num, ok, route, type Ctx} from '../route';
 import {fileParts, isImage, readForm, relativeOf, storeUpload, textPart} from './files';
 
@@ -85,8 +85,8 @@ function validDob(value: string): boolean {
   if (!m) {
     return false;
   }
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return date.getMonth() === Number(m[2]) - 1 && date.getTime() <= Date.now();
+  const day = calendarDay(Number(m[1]), Number(m[2]), Number(m[3]));
+  return day !== null && day <= nepalToday();
 }
 
 function measure(value: string, max: number): boolean {

@@ -1,4 +1,4 @@
-import {db, localIso, nextId, type Customer, type PackageItem, type ProductPackage} from '../db';
+import {calendarDay, db, localIso, nextId, type Customer, type PackageItem, type ProductPackage} from '../db';
 import {
   attributeText,
   attributeXml,
@@ -83,8 +83,7 @@ function validDay(text: string | undefined): boolean {
   if (!m) {
     return false;
   }
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return date.getMonth() === Number(m[2]) - 1 && date.getDate() === Number(m[3]);
+  return calendarDay(Number(m[1]), Number(m[2]), Number(m[3])) !== null;
 }
 
 export const packageHandlers = [

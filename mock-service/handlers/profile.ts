@@ -4,7 +4,7 @@ import {http, HttpResponse} from 'msw';
 
 import {issueToken} from '../auth';
 import {takeFailure} from '../control';
-import {BLOOD_GROUPS, db, type Customer} from '../db';
+import {BLOOD_GROUPS, calendarDay, db, nepalToday, type Customer} from '../db';
 import type {PathKey} from '../paths';
 import {failureResponse, invalid, logRequest, ok, route} from '../route';
 import {emailTaken, phoneTaken} from './auth';
@@ -43,8 +43,8 @@ function applyProfileChange(customer: Customer, key: string, value: unknown): st
   switch (key) {
     case 'DateOfBirth': {
       const m = typeof value === 'string' ? /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(value) : null;
-      const date = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
-      if (!m || !date || date.getMonth() !== Number(m[2]) - 1 || date > new Date()) {
+      const day = m ? calendarDay(Number(m[1]), Number(m[2]), Number(m[3])) : null;
+      if (!m || !day || day > nepalToday()) {
         return 'Please enter a valid date of birth';
       }
       customer.DateOfBirth = `${m[1]}-${m[2]}-${m[3]}T00:00:00`;

@@ -1,4 +1,4 @@
-import {db, localIso, nextId, type Customer, type Reminder} from '../db';
+import {calendarDay, db, localIso, nextId, type Customer, type Reminder} from '../db';
 import {invalid, notFound, num, ok, route} from '../route';
 
 // What the reminder editor posts: its own record, times as "MM/DD/YYYY HH:mm:ss".
@@ -25,15 +25,15 @@ function readTime(text: unknown): string | null {
   if (!m) {
     return null;
   }
-  const [, month, day, year, hour, minute, second] = m.map(Number) as number[];
-  const date = new Date(year as number, (month as number) - 1, day, hour, minute, second);
-  if (date.getMonth() !== (month as number) - 1 || date.getDate() !== day || (hour as number) > 23) {
+  const [, month, day, year, hour, minute, second] = m.map(Number) as [number, number, number, number, number, number, number];
+  const date = calendarDay(year, month, day);
+  if (!date || hour > 23 || minute > 59 || second > 59) {
     return null;
   }
-  return localIso(date);
+  return `${date}T${m[4]}:${m[5]}:${m[6]}`;
 }
 
-// The editor's dates arrive as JSON date texts; they are kept as local date-times.
+// The editor's dates arrive as JSON date texts; they are kept as Nepal date-times.
 function readDate(value: unknown): string | null {
   if (typeof value !== 'string' || value.trim() === '') {
     return null;

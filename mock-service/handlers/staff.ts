@@ -1,4 +1,4 @@
-import {db, localDate, nextId, type Customer, type Procurement, type ProcurementStatus} from '../db';
+import {calendarDay, db, nextId, type Customer, type Procurement, type ProcurementStatus} from '../db';
 import {deliveryOrderRecord, manufacturerName, productById} from '../records';
 import {forbidden, invalid, notFound, num, ok, route, type Ctx} from '../route';
 import {fileParts, isImage, readForm, relativeOf, storeDataUrl, storeReport, storeUpload, textPart} from './files';
@@ -17,8 +17,8 @@ function validDay(text: unknown): text is string {
   if (typeof text !== 'string' || !DAY.test(text)) {
     return false;
   }
-  const date = new Date(`${text}T00:00:00`);
-  return !Number.isNaN(date.getTime()) && localDate(date) === text;
+  const [year, month, day] = text.split('-').map(Number) as [number, number, number];
+  return calendarDay(year, month, day) === text;
 }
 
 // The delivery list asks for "YYYY-MM-DD"; the reload after a completion sends "DD/MM/YYYY".
