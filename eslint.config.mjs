@@ -34,6 +34,17 @@ export default tseslint.config(
     },
   },
   {
+    // The browser's pull to refresh lives in the platform module; React Native Web's drops onRefresh.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {paths: [{name: 'react-native', importNames: ['RefreshControl'], message: 'Use RefreshControl from src/platform/refreshControl.'}]},
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {globals: {...globals.node}},
     rules: {

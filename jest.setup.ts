@@ -32,6 +32,7 @@ jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
 jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'));
 jest.mock('./src/platform/signature', () => require('./src/platform/signature.fake'));
 jest.mock('./src/platform/downloads', () => require('./src/platform/downloads.fake'));
+jest.mock('./src/platform/refreshControl', () => require('./src/platform/refreshControl.fake'));
 
 // Required when run rather than imported, so that after a reset of the module
 // registry the fakes the code now sees are the ones reset.

@@ -1,5 +1,6 @@
 import React, {memo, useCallback, useContext, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {AppImage} from '../../assets';
 import {ApiError, ErrorHandler} from '../../core/api';

@@ -1,5 +1,6 @@
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, FlatList, RefreshControl, StyleSheet} from 'react-native';
+import {ActivityIndicator, FlatList, StyleSheet} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useStore} from 'react-redux';
 import {fetchFeaturedSections, type ProductSection} from '../../core/api/calls/productLists';

@@ -2,13 +2,13 @@ import React, {Suspense, useCallback, useEffect, useMemo, useRef, useState} from
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {AppImage} from '../../assets';
 import {ErrorHandler} from '../../core/api';

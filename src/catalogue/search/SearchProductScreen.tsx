@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Keyboard,
-  RefreshControl,
   StyleSheet,
   Text,
   TextInput,
@@ -11,6 +10,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {useStore} from 'react-redux';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useNavigation, useRoute} from '@react-navigation/native';

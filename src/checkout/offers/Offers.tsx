@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {useNavigation} from '@react-navigation/native';
 import {ApiError} from '../../core/api';
 import {fetchDiscountCoupons, type DiscountCouponRecord} from '../../core/api/calls/checkout';

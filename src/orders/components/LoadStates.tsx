@@ -1,5 +1,6 @@
 import React from 'react';
-import {ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {Palette, TextStyles} from '../../core/widgets';
 
 /** The spinner that stands in for a screen's content while it loads. */

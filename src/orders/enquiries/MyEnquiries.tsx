@@ -1,5 +1,6 @@
 import React, {useCallback, useRef, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {fetchEnquiries, type EnquiryRecord} from '../../core/api/calls/orders';
 import type {RootNavigation} from '../../core/navigation';

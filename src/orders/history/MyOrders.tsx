@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {SectionList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {useNavigation} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import type {RootNavigation} from '../../core/navigation';

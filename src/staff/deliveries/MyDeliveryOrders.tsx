@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {FlatList, Platform, RefreshControl, StyleSheet, Switch, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Platform, StyleSheet, Switch, Text, TouchableOpacity, View} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {useNavigation} from '@react-navigation/native';
 import {setCustomerLocation} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';

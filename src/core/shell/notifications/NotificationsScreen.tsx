@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {RefreshControl} from '../../../platform/refreshControl';
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import {fetchPromos} from '../../api';
 import {accessToken} from '../../session';
