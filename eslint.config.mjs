@@ -45,6 +45,22 @@ export default tseslint.config(
     },
   },
   {
+    // Test hooks (names starting "__") live in the fakes and test modules, never in what ships.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.fake.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'ExportNamedDeclaration > FunctionDeclaration[id.name=/^__/]',
+          'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name=/^__/]',
+          'ExportSpecifier[exported.name=/^__/]',
+          'ExportNamedDeclaration Property[key.name=/^__/]',
+        ].map(selector => ({selector, message: 'Test hooks belong in the fake or a test-only module.'})),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {globals: {...globals.node}},
     rules: {

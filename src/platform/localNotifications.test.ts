@@ -1,5 +1,5 @@
 import {AlarmType, AndroidImportance, AndroidStyle, TriggerType} from 'react-native-notify-kit';
-import {__resetPermission, localNotifications, toNotifee} from './localNotifications';
+import type * as Binding from './localNotifications';
 
 jest.unmock('./localNotifications');
 
@@ -25,6 +25,16 @@ jest.mock('react-native-notify-kit', () => ({
 }));
 
 describe('native local notifications', () => {
+  // A fresh binding per test, so the once-only permission question is asked again.
+  let localNotifications: typeof Binding.localNotifications;
+  let toNotifee: typeof Binding.toNotifee;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.isolateModules(() => {
+      ({localNotifications, toNotifee} = require('./localNotifications') as typeof Binding);
+    });
+  });
+
   it('passes only data values the library accepts', () => {
     const data = {data: {orderid: '7'}, count: 2, read: false, gone: null, missing: undefined};
 
@@ -43,11 +53,6 @@ describe('native local notifications', () => {
       style: {type: AndroidStyle.BIGPICTURE, picture: 'https://x.test/p.png'},
       pressAction: {id: 'default'},
     });
-  });
-
-  beforeEach(() => {
-    jest.clearAllMocks();
-    __resetPermission();
   });
 
   it('schedules at the exact time, also while the device idles', async () => {

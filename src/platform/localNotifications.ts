@@ -89,10 +89,6 @@ function askPermissionOnce(): Promise<void> {
   return permission;
 }
 
-export function __resetPermission(): void {
-  permission = null;
-}
-
 export const localNotifications: LocalNotifications = {
   createChannel: channel =>
     notifee.createChannel({
