@@ -168,6 +168,8 @@ describe('UseBiometrics', () => {
     expect(screen.getByLabelText('For Logging In').props.value).toBe(false);
     await toggle(true);
     await waitFor(() => expect(keychain.__entry()).toEqual({username: SITA.contact, password: token}));
+    // Readable only while the device is unlocked, and never outside this device.
+    expect(keychain.__access()).toBe('whenUnlockedThisDeviceOnly');
     expect(screen.getByLabelText('For Logging In').props.value).toBe(true);
     expect(biometrics.__prompts()).toHaveLength(1);
   });

@@ -263,6 +263,7 @@ describe('biometric entry', () => {
     await pressLogIn();
     await waitFor(() => expect(keychain.__entry()?.password).toBe(storage.__dump().accessToken));
     expect(keychain.__entry()?.username).toBe(SITA.contact);
+    expect(keychain.__access()).toBe('whenUnlockedThisDeviceOnly');
   });
 
   test("another customer's sign-in removes the entry instead of taking it over", async () => {

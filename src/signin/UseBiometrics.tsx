@@ -5,7 +5,7 @@ import {useAppSelector} from '../core/state';
 import {AppConstants, CustomToast, OrvanelleToolbar, Palette, type CustomToastHandle} from '../core/widgets';
 import {alerts} from '../platform/alerts';
 import {biometrics} from '../platform/biometrics';
-import {keychain} from '../platform/keychain';
+import {DEVICE_ONLY, keychain} from '../platform/keychain';
 import {BIOMETRIC_PROMPT} from './biometricPrompt';
 import {useRootNavigation} from './navigation';
 import {entryStyles as styles} from './components/entryStyles';
@@ -38,7 +38,7 @@ export function UseBiometrics() {
       if (!recognised) {
         throw new Error('not recognised');
       }
-      await keychain.setCredentials(contact, token ?? '');
+      await keychain.setCredentials(contact, token ?? '', DEVICE_ONLY);
       setEnabled(true);
     } catch {
       alerts.show('Unable to enable Biometric Login.');

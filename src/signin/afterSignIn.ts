@@ -2,7 +2,7 @@ import {ErrorHandler, ErrorMessages, StorageKeys, fetchUserProfile} from '../cor
 import {accessToken} from '../core/session';
 import {hasFailed, migrateCartAction, registerTokenAction, useOwnRequest, type AppDispatch} from '../core/state';
 import {deviceInfo} from '../platform/deviceInfo';
-import {keychain} from '../platform/keychain';
+import {DEVICE_ONLY, keychain} from '../platform/keychain';
 import {storage} from '../platform/storage';
 import {resettable, type RootNavigation} from './navigation';
 
@@ -92,7 +92,7 @@ export async function refreshBiometricEntry(token: string): Promise<void> {
     return;
   }
   if (contact === entry.username) {
-    await keychain.setCredentials(entry.username, token);
+    await keychain.setCredentials(entry.username, token, DEVICE_ONLY);
   } else {
     await keychain.resetCredentials();
   }
