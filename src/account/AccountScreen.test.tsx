@@ -107,6 +107,34 @@ test('logout: reminders and notifications go, the push token is unregistered, th
   expect(unregister?.headers.authorization).toBe(`Bearer ${token}`);
 });
 
+test('logout leaves no copy of the token or the profile in the store, and no later request carries it', async () => {
+  const token = await signedInAs();
+  const view = await renderAccount();
+  await screen.findByText('SS');
+  // Copies a sign-in, a social sign-in, a confirmed number and an e-mail change leave behind.
+  await act(async () => {
+    view.store.dispatch({type: 'USER_LOGIN_SUCCESS', success: {status: 200, data: token}});
+    view.store.dispatch({type: 'SOCIAL_LOGIN_SUCCESS', success: {status: 200, data: {Token: token, IsProfileIncomplete: false}}});
+    view.store.dispatch({type: 'CODE_VERIFICATION_SUCCESS', success: token});
+    view.store.dispatch({type: 'UPDATE_USER_EMAIL_SUCCESS', success: token});
+  });
+  expect(JSON.stringify(view.store.getState())).toContain(token);
+  await fireEvent.press(screen.getByLabelText('Logout'));
+  await waitFor(() => expect(view.routeNames()).toEqual(['MainScreen']));
+  const state = JSON.stringify(view.store.getState());
+  expect(state).not.toContain(token);
+  expect(state).not.toContain(SITA.contact);
+  expect(view.store.getState().getUserProfileReducer.success).toBeNull();
+  const before = recentRequests().length;
+  await view.unmount();
+  await renderScreen(
+    {name: 'Security', component: AccountScreen as unknown as React.ComponentType<object>, params: {setisLoggedIn}},
+    view.store,
+  );
+  await waitFor(() => expect(setisLoggedIn).toHaveBeenCalledTimes(2));
+  expect(recentRequests().slice(before).filter(r => r.headers.authorization?.includes(token))).toEqual([]);
+});
+
 test('logout before the profile has loaded sends no unregistration and still signs out', async () => {
   await signedInAs();
   await storage.storage.setItem('fcmToken', 'push-1');

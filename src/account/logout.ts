@@ -1,6 +1,6 @@
 import {StorageKeys} from '../core/api';
 import {accessToken} from '../core/session';
-import {unregisterTokenAction, type AppDispatch} from '../core/state';
+import {signedOutAction, unregisterTokenAction, type AppDispatch} from '../core/state';
 import {localNotifications} from '../platform/localNotifications';
 import {storage} from '../platform/storage';
 import {logOnly} from './logOnly';
@@ -18,8 +18,9 @@ export interface LogoutContext {
 /**
  * Signs the customer out, in this order: the stored reminders and their notifications
  * go, the device's push token is unregistered from the customer, the access token is
- * removed, and the app returns to the start as a guest. The customer id, push token,
- * first-run flag, Apple identity and biometric entry stay.
+ * removed along with the store's copies of it and of the profile, and the app returns
+ * to the start as a guest. The customer id, push token, first-run flag, Apple identity
+ * and biometric entry stay.
  */
 export async function logout({token, customerId, dispatch, setisLoggedIn, resetToMain}: LogoutContext): Promise<void> {
   storage.removeItem(StorageKeys.reminders).catch(error => logOnly('The reminders could not be removed', error));
@@ -39,6 +40,8 @@ export async function logout({token, customerId, dispatch, setisLoggedIn, resetT
   } catch (error) {
     logOnly('The access token could not be removed', error);
   }
+  // No copy of the token or the profile stays in the store for a later screen.
+  dispatch(signedOutAction());
   setisLoggedIn?.(false);
   resetToMain();
 }

@@ -2,7 +2,7 @@ export {ActionTypes} from './actionTypes';
 export type {ActionType, ActionTypeName} from './actionTypes';
 export {RequestTypes} from './operationTypes';
 export type {OperationTypes, RequestSliceName} from './operationTypes';
-export {rootReducer} from './slices';
+export {rootReducer, SIGNED_OUT, signedOutAction} from './slices';
 export type {
   FailureAction,
   FilterCategoriesState,

@@ -228,3 +228,25 @@ describe('extra fields', () => {
     expect(cleared.addToCartReducer).toEqual({processing: false, success: null, error: null});
   });
 });
+
+test('a logout empties the token and profile slices and leaves every other record as it was', () => {
+  const cleared = ['loginReducer', 'socialLoginReducer', 'verifyCodeReducer', 'updateUserEmailReducer', 'getUserProfileReducer'];
+  const filled = apply(
+    initial(),
+    {type: 'USER_LOGIN_SUCCESS', success: {status: 200, data: 'tok'}},
+    {type: 'SOCIAL_LOGIN_SUCCESS', success: {status: 200, data: {Token: 'tok'}}},
+    {type: 'CODE_VERIFICATION_SUCCESS', success: 'tok'},
+    {type: 'UPDATE_USER_EMAIL_SUCCESS', success: 'tok'},
+    {type: 'GET_USER_PROFILE_SUCCESS', success: {Id: 1, Name: 'Sita'}},
+    {type: 'GET_CART_SUCCESS', success: {Items: []}},
+  );
+  const after = apply(filled, {type: 'SIGNED_OUT'});
+  for (const key of SLICE_ORDER) {
+    const name = key as keyof RootState;
+    if (cleared.includes(key)) {
+      expect(after[name]).toEqual(initial()[name]);
+    } else {
+      expect(after[name]).toBe(filled[name]);
+    }
+  }
+});

@@ -150,7 +150,7 @@ function field<V>(action: UnknownAction, name: string): V {
 type Answer<T = unknown> = ServiceResponse<T>;
 
 // The 62 slices in registration order.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   selectedCategoryReducer: selectionSlice<SelectedCategoryState>(
     ActionTypes.SELECTED_CATEGORY,
     {selectedCategory: null},
@@ -293,4 +293,29 @@ export const rootReducer = combineReducers({
   addWishlistReducer: requestSlice<WishlistState>(RequestTypes.addWishlistReducer),
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/** Dispatched by logout once the stored token is gone. */
+export const SIGNED_OUT = 'SIGNED_OUT';
+export const signedOutAction = () => ({type: SIGNED_OUT});
+
+// The slices that hold an access token or the customer's profile: a logout puts them
+// back to their first state, so nothing mounted later reads the old customer's token.
+const CLEARED_AT_LOGOUT = [
+  'loginReducer',
+  'socialLoginReducer',
+  'verifyCodeReducer',
+  'updateUserEmailReducer',
+  'getUserProfileReducer',
+] as const satisfies readonly (keyof RootState)[];
+
+export const rootReducer: typeof slices = (state, action) => {
+  if (action.type === SIGNED_OUT && state) {
+    const kept: Partial<RootState> = {...state};
+    for (const name of CLEARED_AT_LOGOUT) {
+      delete kept[name];
+    }
+    return slices(kept, action);
+  }
+  return slices(state, action);
+};

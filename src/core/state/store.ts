@@ -7,8 +7,8 @@ export interface AppStoreOptions {
   logger?: ActionLoggerOptions;
 }
 
-// Called once by the app entry; nothing is saved or restored, and a logout leaves
-// every slice as it was.
+// Called once by the app entry; nothing is saved or restored, and a logout empties
+// only the slices that hold a token or the profile.
 export function createAppStore(options: AppStoreOptions = {}) {
   return configureStore({
     reducer: rootReducer,
