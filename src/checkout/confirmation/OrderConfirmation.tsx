@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, KeyboardAvoidingView, Platform, StyleSheet, View} from 'react-native';
 import type {CartItemRecord} from '../../core/state';
-import {CustomToast, OrvanelleToolbar, Palette} from '../../core/widgets';
+import {CustomToast, OrvanelleToolbar, Palette, separatorOf} from '../../core/widgets';
 import {CheckoutDiscountPanel} from './CheckoutDiscountPanel';
 import {CheckoutItemRow} from './CheckoutItemRow';
 import {CheckoutPrescriptionRow, CheckoutPrescriptionSheet} from './CheckoutPrescription';
@@ -107,12 +107,9 @@ export function OrderConfirmation() {
   );
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
+const Divider = separatorOf({colour: 'lineSoft', inset: 16});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white, overflow: 'hidden'},
   body: {flex: 1},
-  divider: {height: 1, backgroundColor: Palette.lineSoft, marginHorizontal: 16},
 });

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
-import {ApiError, type ServiceResponse} from '../../core/api';
+import {failureMessage, responseOf, rootResettable, type Failure} from '../../core/api';
 import {fetchShippingMethods, selectShippingMethod, type ShippingMethodRecord} from '../../core/api/calls/checkout';
 import {routeOpener, type RootNavigation, type RootParamList} from '../../core/navigation';
 import {accessToken, useAccessToken} from '../../core/session';
@@ -29,7 +29,6 @@ import {
 import {AnimationHelper, type CustomToastHandle} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {backButton} from '../../platform/backButton';
-import {failureMessage, resettable} from '../components/failure';
 import type {CheckoutDiscountPanelProps, CodeFieldState} from './CheckoutDiscountPanel';
 import {UPLOADING, type CheckoutPrescriptionSheetHandle} from './CheckoutPrescription';
 import {initialTotals, totalsAfter, type CheckoutTotals, type TotalsAnswer} from './checkoutTotals';
@@ -37,7 +36,7 @@ import {deliveryAddress, firstShippingMethod, OrderMessages, placeOrderRefusal} 
 import {SUCCESS_PAGE, type PlaceOrderSheetHandle} from './PlaceOrderSheet';
 import type {ShippingMethodSheetHandle} from './ShippingMethodSheet';
 
-export const TOAST_MS = 2000;
+const TOAST_MS = 2000;
 const FIRST_SHIPPING_DELAY_MS = 500;
 const PAYMENT_METHOD = 'Payments.CashOnDelivery';
 const EMPTY_CODE: CodeFieldState = {code: '', error: false, errorMessage: ''};
@@ -59,7 +58,7 @@ export function useOrderConfirmation() {
 
   const dispatch = useAppDispatch();
   const opener = useMemo(() => routeOpener(navigation), [navigation]);
-  const resetter = useMemo(() => resettable(navigation), [navigation]);
+  const resetter = useMemo(() => rootResettable(navigation)!, [navigation]);
   const toast = useRef<CustomToastHandle>(null);
   const placeOrderRef = useRef<PlaceOrderSheetHandle>(null);
   const shippingMethodsRef = useRef<ShippingMethodSheetHandle>(null);
@@ -153,16 +152,16 @@ export function useOrderConfirmation() {
   }, []);
 
   const showFailure = useCallback(
-    (error: ServiceResponse | null | undefined): string | null => {
-      const message = failureMessage(error, resetter);
+    (error: Failure): string | null => {
+      const message = failureMessage(error, navigation);
       if (message) {
         toast.current?.showToast(message, TOAST_MS);
       }
       return message;
     },
-    [resetter],
+    [navigation],
   );
-  const callFailure = useCallback((error: unknown) => showFailure(error instanceof ApiError ? error.response : undefined), [showFailure]);
+  const callFailure = useCallback((error: unknown) => showFailure(responseOf(error)), [showFailure]);
 
   const refetch = useCallback(() => {
     if (!quickBuy) {
