@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import type {ServiceResponse} from '../../core/api';
+import {showFailure, type ServiceResponse} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {addAddressAction, editAddressAction, useBusyGuard, useRequest} from '../../core/state';
@@ -28,7 +28,6 @@ import {
   type AddressEntries,
   type AddressField,
 } from './addressForm';
-import {failureMessage, rootNavigator} from '../components/failure';
 import {AddressPicture} from './pictures';
 import type {AddressFormData, LocationPickerParams} from './records';
 
@@ -133,10 +132,7 @@ export const AddressFormSheet = forwardRef<AddressFormSheetHandle, AddressFormSh
 
   const onAnswerFailed = (slice: {error: ServiceResponse | null}) => {
     finish();
-    const message = failureMessage(slice.error, rootNavigator(navigation));
-    if (message !== null) {
-      errorToast.current?.showToast(message, 2000);
-    }
+    showFailure(errorToast, slice.error, navigation);
   };
 
   const send = async (values: AddressEntries, name: string, defaultFlag: boolean, at: {latitude: number; longitude: number}) => {

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, type RefObject} from 'react';
-import type {ServiceResponse} from '../../core/api';
+import {showFailure as showFailureToast, type ServiceResponse} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {
@@ -11,7 +11,6 @@ import {
   type AddressRecord,
 } from '../../core/state';
 import type {CustomToastHandle} from '../../core/widgets';
-import {failureMessage, rootNavigator} from '../components/failure';
 
 export interface AddressListHandlers {
   /** Each list answer, empty or not. */
@@ -41,12 +40,7 @@ export function useAddressList(
   const token = useRef('');
   const mounted = useRef(true);
 
-  const showFailure = (error: ServiceResponse | null | undefined) => {
-    const message = failureMessage(error, rootNavigator(navigation));
-    if (message !== null) {
-      errorToast.current?.showToast(message, 2000);
-    }
-  };
+  const showFailure = (error: ServiceResponse | null | undefined) => showFailureToast(errorToast, error, navigation);
 
   const reload = useCallback(() => dispatch(getUserAddressesAction(token.current)), [dispatch]);
 

@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ApiError, type ResettableNavigation} from '../../core/api';
+import {failureMessage, showFailure as showFailureToast, type ResettableNavigation} from '../../core/api';
 import {removeOrderPrescription, uploadOrderPrescription} from '../../core/api/calls/checkout';
 import {accessToken} from '../../core/session';
 import {
@@ -14,7 +14,6 @@ import {
 } from '../../core/widgets';
 import {appendImage, imagePicker, type ImageSource} from '../../platform/imagePicker';
 import {CheckoutIcon} from '../components/CheckoutIcons';
-import {failureMessage} from '../components/failure';
 
 export const UPLOADING = 'Uploading';
 
@@ -52,12 +51,7 @@ export function CheckoutPrescriptionRow({
         setprescriptionImageName(null);
         getCartAction();
       },
-      (error: unknown) => {
-        const message = failureMessage(error instanceof ApiError ? error.response : undefined, navigation);
-        if (message) {
-          customToast.current?.showToast(message, 2000);
-        }
-      },
+      (error: unknown) => showFailureToast(customToast, error, navigation),
     );
   };
   const named = prescriptionImageName !== null && prescriptionImageName !== '';
@@ -120,7 +114,7 @@ export const CheckoutPrescriptionSheet = forwardRef<CheckoutPrescriptionSheetHan
       } catch (error) {
         setprescriptionImageName(earlier === UPLOADING ? null : earlier);
         // A refused answer and one without JSON both carry a message; none at all raises the alert.
-        const message = failureMessage(error instanceof ApiError ? error.response : undefined, navigation);
+        const message = failureMessage(error, navigation);
         if (message) {
           showFailure(message);
         }

@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {ScrollView, Text, TouchableOpacity, View} from 'react-native';
-import {ApiError, type ResettableNavigation} from '../../core/api';
+import {showFailure, type ResettableNavigation} from '../../core/api';
 import {selectShippingMethod, type ShippingMethodRecord} from '../../core/api/calls/checkout';
 import {accessToken} from '../../core/session';
 import {
@@ -12,7 +12,6 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {failureMessage} from '../components/failure';
 
 export interface ShippingMethodSheetHandle {
   handleOpen(): void;
@@ -52,10 +51,7 @@ export const ShippingMethodSheet = forwardRef<ShippingMethodSheetHandle, Shippin
     try {
       await selectShippingMethod(token ?? '', systemName, name, !quickBuy);
     } catch (error) {
-      const message = failureMessage(error instanceof ApiError ? error.response : undefined, navigation);
-      if (message) {
-        toast.current?.showToast(message, 2000);
-      }
+      showFailure(toast, error, navigation);
       return;
     }
     getCartAction();

@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {RefreshControl} from '../../platform/refreshControl';
 import {useNavigation} from '@react-navigation/native';
-import {ApiError} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {fetchDiscountCoupons, type DiscountCouponRecord} from '../../core/api/calls/checkout';
 import type {RootNavigation} from '../../core/navigation';
 import {
@@ -17,7 +17,6 @@ import {
 } from '../../core/widgets';
 import {clipboard} from '../../platform/clipboard';
 import {CheckoutIcon, CheckoutPicture} from '../components/CheckoutIcons';
-import {failureMessage, resettable} from '../components/failure';
 
 const TOAST_MS = 2000;
 
@@ -54,10 +53,7 @@ export function Offers() {
           }
           setLoading(false);
           setRefreshing(false);
-          const message = failureMessage(error instanceof ApiError ? error.response : undefined, resettable(navigation));
-          if (message) {
-            failed.current?.showToast(message, TOAST_MS);
-          }
+          showFailure(failed, error, navigation);
         },
       );
     },

@@ -39,6 +39,7 @@ describe('showFailure', () => {
   test.each([
     ['nothing', undefined],
     ['a rejected call without an answer', new ApiError('Network request failed')],
+    ['a fault thrown on the way', new TypeError('x is undefined')],
   ])('%s leaves the no-connection alert alone', (_case, error) => {
     showFailure(toast, error, nestedScreen().screen);
     expect(toast.current.showToast).not.toHaveBeenCalled();

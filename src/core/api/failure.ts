@@ -14,14 +14,25 @@ export interface FailureOptions {
   toastWithoutAnswer?: boolean;
 }
 
-/** A failed call as the screens hold it: the answer, the rejection of a call, or nothing. */
-export type Failure = ServiceResponse | ApiError | null | undefined;
+/**
+ * A failed call as the screens hold it: the answer a slice keeps, the rejection of a
+ * call (an `ApiError`, with or without its answer), or nothing.
+ */
+export type Failure = unknown;
 
 export const FAILURE_TOAST_MS = 2000;
 
 /** The answer of a failed call; none when no answer came. */
 export function responseOf(error: unknown): ServiceResponse | undefined {
   return error instanceof ApiError ? error.response : undefined;
+}
+
+function answerOf(error: Failure): ServiceResponse | undefined {
+  if (error instanceof ApiError) {
+    return error.response;
+  }
+  const answer = error as ServiceResponse | null | undefined;
+  return typeof answer === 'object' && answer !== null && typeof answer.status === 'number' ? answer : undefined;
 }
 
 interface Nested {
@@ -53,8 +64,8 @@ export function rootResettable(navigation: object | null | undefined): Resettabl
  * answer came: then the handler's no-connection alert stands alone.
  */
 export function failureMessage(error: Failure, navigation?: object | null, options: FailureOptions = {}): string | null {
-  const response = error instanceof ApiError ? error.response : error;
-  const {message} = ErrorHandler(response ?? undefined, rootResettable(navigation));
+  const response = answerOf(error);
+  const {message} = ErrorHandler(response, rootResettable(navigation));
   return response || options.toastWithoutAnswer ? message : null;
 }
 

@@ -25,7 +25,7 @@ import {
   type CustomToastHandle,
 } from '../../core/widgets';
 import {links} from '../../platform/links';
-import {showFailure} from '../components/failure';
+import {showFailure} from '../../core/api';
 import {useMountedFlag, useOperationOutcome, useScreenTimers} from '../components/hooks';
 import {ItemPicture} from '../components/ItemPicture';
 import {LoadingView, screenRoot} from '../components/LoadStates';

@@ -6,7 +6,7 @@ import {fetchEnquiries, type EnquiryRecord} from '../../core/api/calls/orders';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
-import {responseOf, showFailure} from '../components/failure';
+import {responseOf, showFailure} from '../../core/api';
 import {useMountedFlag} from '../components/hooks';
 import {LoadErrorView, LoadingView, PULL_AGAIN, screenRoot} from '../components/LoadStates';
 import {datePartOf} from '../components/text';

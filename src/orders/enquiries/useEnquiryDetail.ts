@@ -10,7 +10,7 @@ import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {useBusyGuard, type NumberOrText} from '../../core/state';
 import {AnimationHelper, type CustomToastHandle} from '../../core/widgets';
-import {responseOf, showFailure} from '../components/failure';
+import {responseOf, showFailure} from '../../core/api';
 import {useMountedFlag} from '../components/hooks';
 import {approvalBody, enquiryCheckoutParams, EnquiryTexts, shownItems, stepQuantity} from './enquiryFlow';
 

@@ -15,7 +15,7 @@ import {
   type RootState,
 } from '../../core/state';
 import {AnimationHelper, CustomToast, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
-import {showFailure} from '../components/failure';
+import {showFailure} from '../../core/api';
 import {LoadErrorView, LoadingView, PULL_AGAIN, screenRoot} from '../components/LoadStates';
 import {OrderIcon} from '../components/OrderIcons';
 import {ScreenHeader} from '../components/ScreenHeader';

@@ -16,7 +16,7 @@ import {
   type CustomToastHandle,
   type FormTextFieldHandle,
 } from '../../core/widgets';
-import {responseOf, showFailure} from '../components/failure';
+import {responseOf, showFailure} from '../../core/api';
 import {screenRoot} from '../components/LoadStates';
 import {useMountedFlag, useScreenTimers} from '../components/hooks';
 import type {OrdersRouteParams} from '../routeTypes';

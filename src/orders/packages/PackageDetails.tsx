@@ -21,7 +21,7 @@ import {
   separatorOf,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {responseOf, showFailure} from '../components/failure';
+import {responseOf, showFailure} from '../../core/api';
 import {useMountedFlag, useScreenTimers} from '../components/hooks';
 import {LoadErrorView, LoadingView, PULL_AGAIN, screenRoot} from '../components/LoadStates';
 import {OrderIcon} from '../components/OrderIcons';

@@ -17,7 +17,7 @@ import {
   separatorOf,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {responseOf, showFailure} from '../components/failure';
+import {responseOf, showFailure} from '../../core/api';
 import {useMountedFlag} from '../components/hooks';
 import {LoadErrorView, LoadingView, PULL_AGAIN} from '../components/LoadStates';
 import {OrderIcon} from '../components/OrderIcons';

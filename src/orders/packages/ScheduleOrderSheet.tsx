@@ -16,7 +16,7 @@ import {
 } from '../../core/widgets';
 import {clock} from '../../platform/clock';
 import {DatePicker, dateOfDay, dayOfDate} from '../../platform/datePicker';
-import {responseOf, showFailure} from '../components/failure';
+import {responseOf, showFailure} from '../../core/api';
 import {useMountedFlag} from '../components/hooks';
 import {OrderIcon, ScheduledPicture} from '../components/OrderIcons';
 import {addDays, daysBetween, formatDay, nepalDay, readDay} from './nepalDays';
