@@ -2,7 +2,7 @@ import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {AppImage} from '../assets';
-import {ErrorHandler, ErrorMessages, fetchAccountCounts, type AccountCounts} from '../core/api';
+import {ErrorMessages, showFailure, fetchAccountCounts, type AccountCounts} from '../core/api';
 import type {AccountsStackParamList} from '../core/navigation';
 import {accessToken} from '../core/session';
 import {
@@ -142,7 +142,7 @@ export function AccountScreen({navigation, route}: AccountScreenProps) {
     } else if (slice.processing === false) {
       setBusy(false);
       if (slice.error) {
-        toast.current?.showToast(ErrorHandler(slice.error, resettable(root)).message, TOAST_MS);
+        showFailure(toast, slice.error, root);
       }
     } else if (slice.processing && !profileRef.current) {
       setBusy(true);

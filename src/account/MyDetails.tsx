@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
-import {ErrorHandler} from '../core/api';
+import {showFailure, type ServiceResponse} from '../core/api';
 import type {RootNavigation, RootParamList} from '../core/navigation';
 import {accessToken} from '../core/session';
 import {
@@ -82,10 +82,10 @@ export function MyDetails() {
   const bloodGroup = useRef<BloodGroupPickerSheetHandle>(null);
 
   const showError = (message: string) => toast.current?.showToast(message, TOAST_MS);
-  const errorToast = (error: Parameters<typeof ErrorHandler>[0]) => {
+  const errorToast = (error: ServiceResponse | null | undefined) => {
     // A failure without an answer has already raised the no-connection alert.
     if (error) {
-      showError(ErrorHandler(error, resettable(navigation)).message);
+      showFailure(toast, error, navigation);
     }
   };
   const refetch = (token?: string | null) => {

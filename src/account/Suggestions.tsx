@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {ApiError, ErrorHandler, postSuggestion} from '../core/api';
+import {postSuggestion, showFailure} from '../core/api';
 import type {RootNavigation} from '../core/navigation';
 import {useAccessToken} from '../core/session';
 import {useBusyGuard} from '../core/state';
@@ -14,7 +14,6 @@ import {
   Palette,
   type CustomToastHandle,
 } from '../core/widgets';
-import {resettable} from './navigation';
 import {
   NO_ERRORS,
   SuggestionMessages,
@@ -100,11 +99,7 @@ export function Suggestions() {
           return;
         }
         setProcessing(false);
-        const response = error instanceof ApiError ? error.response : undefined;
-        const {message} = ErrorHandler(response, resettable(navigation));
-        if (response) {
-          errorToast.current?.showToast(message, TOAST_MS);
-        }
+        showFailure(errorToast, error, navigation);
       },
     );
   };

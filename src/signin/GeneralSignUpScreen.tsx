@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {ErrorHandler, fetchCountries} from '../core/api';
+import {fetchCountries, showFailure} from '../core/api';
 import {registerUser, useRequest, type NumberOrText} from '../core/state';
 import {
   AnimationHelper,
@@ -21,7 +21,7 @@ import {formStyles} from './components/formStyles';
 import {GoHomeButton} from './components/GoHomeButton';
 import {SignInFooter} from './components/SignInFooter';
 import {nepalIdOf} from './countries';
-import {resettable, useRootNavigation, type RootNavigation} from './navigation';
+import {useRootNavigation, type RootNavigation} from './navigation';
 import {
   RegistrationMessages,
   nameCheck,
@@ -112,8 +112,7 @@ export function GeneralSignUpScreen() {
           codeSheet.current?.handleOpen();
         }
       },
-      onFailure: slice =>
-        errorToast.current?.showToast(ErrorHandler(slice.error ?? undefined, resettable(navigation)).message, 2000),
+      onFailure: slice => showFailure(errorToast, slice.error, navigation, {toastWithoutAnswer: true}),
     });
   };
 

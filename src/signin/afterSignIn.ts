@@ -1,10 +1,10 @@
-import {ErrorHandler, ErrorMessages, StorageKeys, fetchUserProfile} from '../core/api';
+import {ErrorMessages, StorageKeys, fetchUserProfile, showFailure} from '../core/api';
 import {accessToken} from '../core/session';
 import {hasFailed, migrateCartAction, registerTokenAction, useOwnRequest, type AppDispatch} from '../core/state';
 import {deviceInfo} from '../platform/deviceInfo';
 import {DEVICE_ONLY, keychain} from '../platform/keychain';
 import {storage} from '../platform/storage';
-import {resettable, type RootNavigation} from './navigation';
+import type {RootNavigation} from './navigation';
 
 
 export const LOGIN_SUCCESSFUL = 'Login Successful.';
@@ -46,7 +46,7 @@ export function useFinishSignIn(navigation: RootNavigation, showToast: ShowToast
           .then(leave)
           .catch(() => undefined);
       } else if (hasFailed(slice)) {
-        showToast(ErrorHandler(slice.error ?? undefined, resettable(navigation)).message, true);
+        showFailure(message => showToast(message, true), slice.error, navigation, {toastWithoutAnswer: true});
       }
     });
   };

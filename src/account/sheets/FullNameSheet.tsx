@@ -1,5 +1,5 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
-import {ApiError, ErrorHandler, changeName, type ResettableNavigation} from '../../core/api';
+import {ApiError, changeName, showFailure, type ResettableNavigation} from '../../core/api';
 import {accessToken} from '../../core/session';
 import {getUserProfileAction, useAppDispatch, useAppSelector, useSliceChange} from '../../core/state';
 import {AnimationHelper, FormTextField} from '../../core/widgets';
@@ -61,10 +61,7 @@ export const FullNameSheet = forwardRef<ProfileSheetHandle, FullNameSheetProps>(
     } catch (failure) {
       setProcessing(false);
       if (failure instanceof ApiError) {
-        const {message} = ErrorHandler(failure.response, navigation);
-        if (failure.response) {
-          onError(message);
-        }
+        showFailure(onError, failure, navigation);
       }
     }
   };

@@ -1,8 +1,7 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppImage} from '../../assets';
-import {ApiError, ErrorHandler} from '../../core/api';
-import {addProductToPackage, fetchPackages, type PackageRecord} from '../../core/api';
+import {addProductToPackage, fetchPackages, showFailure, type PackageRecord} from '../../core/api';
 import {accessToken} from '../../core/session';
 import {
   AnimationHelper,
@@ -14,7 +13,7 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {asProductNavigator, asResettable} from './productNavigation';
+import {asProductNavigator} from './productNavigation';
 import {attributesText, type SelectedVariant} from './productRules';
 
 export interface SelectPackageSheetHandle {
@@ -33,10 +32,6 @@ export interface SelectPackageSheetProps {
   selectedVariants?: () => readonly SelectedVariant[];
   /** Called whenever the sheet closes (the host shows its tab bar or footer again). */
   hideBottomTab: () => void;
-}
-
-function errorOf(error: unknown): ApiError['response'] {
-  return error instanceof ApiError ? error.response : undefined;
 }
 
 /**
@@ -60,8 +55,7 @@ export const SelectPackageSheet = forwardRef<SelectPackageSheetHandle, SelectPac
   const adding = useRef(false);
   const nav = asProductNavigator(navigation);
 
-  const showError = (error: unknown) =>
-    errorToast.current?.showToast(ErrorHandler(errorOf(error), asResettable(navigation)).message, 2000);
+  const showError = (error: unknown) => showFailure(errorToast, error, navigation, {toastWithoutAnswer: true});
 
   const setAddedFlag = (value: boolean) => {
     addedRef.current = value;

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useState, type RefObject} from 'react';
-import {ApiError, ErrorHandler, type ResettableNavigation} from '../../core/api';
+import {showFailure, type ResettableNavigation} from '../../core/api';
 import {
   addToWishlistCall,
   removeFromWishlistCall,
@@ -94,8 +94,7 @@ export async function updateDeleteWishlist(
       dispatch(updateWishLists(wishlistLines(answer.data)));
     }
   } catch (error) {
-    const response = error instanceof ApiError ? error.response : undefined;
-    toast.current?.showToast(ErrorHandler(response, navigation).message, 2000);
+    showFailure(toast, error, navigation, {toastWithoutAnswer: true});
   }
 }
 

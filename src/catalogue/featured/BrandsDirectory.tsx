@@ -3,15 +3,12 @@ import {ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, 
 import {RefreshControl} from '../../platform/refreshControl';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {AppImage} from '../../assets';
-import {ApiError, ErrorHandler} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {fetchAllBrands, type PublishedBrand} from '../../core/api/calls/productLists';
 import {routeOpener} from '../../core/navigation';
 import {discountProductsTarget} from '../../core/shell/links/linkTarget';
 import {AppConstants, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
-import {resettable} from '../home/rootNavigation';
 import {groupBrands, type BrandGroup} from './brandGroups';
-
-const TOAST_MS = 2000;
 
 export interface BrandsDirectoryProps {
   navigation: object;
@@ -40,8 +37,7 @@ export function BrandsDirectory({navigation, errorToast}: BrandsDirectoryProps) 
         if (mounted.current) {
           setLoading(false);
           setRefreshing(false);
-          const answer = error instanceof ApiError ? error.response : undefined;
-          errorToast.current?.showToast(ErrorHandler(answer, resettable(navigation)).message, TOAST_MS);
+          showFailure(errorToast, error, navigation, {toastWithoutAnswer: true});
         }
       },
     );

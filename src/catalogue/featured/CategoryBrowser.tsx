@@ -3,16 +3,13 @@ import {ActivityIndicator, FlatList, Image, StyleSheet, Text, TouchableOpacity, 
 import {RefreshControl} from '../../platform/refreshControl';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {AppImage} from '../../assets';
-import {ApiError, ErrorHandler} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {fetchDisplayCategories} from '../../core/api/calls/productLists';
 import {routeOpener} from '../../core/navigation';
 import {discountProductsTarget} from '../../core/shell/links/linkTarget';
 import type {CategoryNode} from '../../core/state';
 import {AnimationHelper, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {Art} from '../home/art';
-import {resettable} from '../home/rootNavigation';
-
-const TOAST_MS = 2000;
 
 /** The right pane for a node: its children by name, or the node itself when it has none. */
 export function secondaryOf(node: CategoryNode | undefined): CategoryNode[] {
@@ -56,8 +53,7 @@ export function CategoryBrowser({navigation, errorToast}: CategoryBrowserProps) 
       error => {
         if (mounted.current) {
           setLoading(false);
-          const answer = error instanceof ApiError ? error.response : undefined;
-          errorToast.current?.showToast(ErrorHandler(answer, resettable(navigation)).message, TOAST_MS);
+          showFailure(errorToast, error, navigation, {toastWithoutAnswer: true});
         }
       },
     );

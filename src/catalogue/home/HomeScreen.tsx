@@ -11,7 +11,7 @@ import {
 import {RefreshControl} from '../../platform/refreshControl';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {AppImage} from '../../assets';
-import {ErrorHandler} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {fetchBottomBanners, fetchPopularProducts, type BrandRecord} from '../../core/api/calls/home';
 import {Config} from '../../core/config';
 import type {HomeStackParamList} from '../../core/navigation';
@@ -62,7 +62,6 @@ import {resettable, rootOf} from './rootNavigation';
 type Props = StackScreenProps<HomeStackParamList, 'Home'>;
 
 const ARRIVAL_DELAY_MS = 500;
-const TOAST_MS = 2000;
 
 // One social sign-in answer is asked about once, however many homes see it.
 let askedAboutProfile: unknown = null;
@@ -204,7 +203,7 @@ export function HomeScreen({navigation, route}: Props) {
         setUserHasContactNumber(Boolean(slice.success.ContactNumber));
       }
     } else if (slice.processing === false) {
-      errorToast.current?.showToast(ErrorHandler(slice.error, resettable(navigation)).message, TOAST_MS);
+      showFailure(errorToast, slice.error, navigation, {toastWithoutAnswer: true});
     }
   });
 

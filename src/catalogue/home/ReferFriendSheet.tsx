@@ -1,6 +1,6 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {ActivityIndicator, Keyboard, StyleSheet, Text, TouchableOpacity} from 'react-native';
-import {ApiError, ErrorHandler, type ResettableNavigation} from '../../core/api';
+import {showFailure, type ResettableNavigation} from '../../core/api';
 import {referAFriend as sendReferral} from '../../core/api/calls/home';
 import {accessToken} from '../../core/session';
 import {
@@ -86,8 +86,7 @@ export const ReferFriendSheet = forwardRef<ReferFriendSheetHandle, ReferFriendSh
         return;
       }
       setNumber('');
-      const answer = failure instanceof ApiError ? failure.response : undefined;
-      errorToast.current?.showToast(ErrorHandler(answer, navigation).message, TOAST_MS);
+      showFailure(errorToast, failure, navigation, {toastWithoutAnswer: true});
     } finally {
       busy.current = false;
       if (mounted.current) {

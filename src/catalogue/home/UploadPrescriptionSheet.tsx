@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ErrorHandler, type ResettableNavigation} from '../../core/api';
+import {showFailure, type ResettableNavigation} from '../../core/api';
 import {accessToken} from '../../core/session';
 import {
   getWellnessAction,
@@ -126,7 +126,7 @@ export const UploadPrescriptionSheet = forwardRef<PrescriptionSheetHandle, Uploa
       const token = await accessToken.read();
       upload.send(uploadPrescription(token ?? '', form), {
         onSuccess: () => setSubmitted(true),
-        onFailure: slice => errorToast.current?.showToast(ErrorHandler(slice.error, navigation).message, TOAST_MS),
+        onFailure: slice => showFailure(errorToast, slice.error, navigation, {toastWithoutAnswer: true}),
       });
     };
 

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {ApiError, ErrorHandler} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {fetchManufacturerFeatured, fetchProductList} from '../../core/api/calls/productLists';
 import {accessToken} from '../../core/session';
 import {addToCartSuccess, useAppDispatch, useAppSelector, useSliceChange, type ProductListRecord} from '../../core/state';
@@ -18,7 +18,6 @@ import {ProductRow} from '../components/ProductRow';
 import {SelectPackageSheet, type SelectPackageSheetHandle} from '../components/SelectPackageSheet';
 import {useAddToCart} from '../components/guestCart';
 import type {DiscountProductsParams} from '../routeTypes';
-import {resettable} from '../home/rootNavigation';
 import {FeaturedProductsSection, type ProductSection} from './FeaturedProductsSection';
 import {parseListTarget} from './listTarget';
 
@@ -86,8 +85,7 @@ export function DiscountProducts() {
         }
         // The page is asked for again at the next scroll to the end.
         setLoading(false);
-        const answer = error instanceof ApiError ? error.response : undefined;
-        errorToast.current?.showToast(ErrorHandler(answer, resettable(navigation)).message, TOAST_MS);
+        showFailure(errorToast, error, navigation, {toastWithoutAnswer: true});
       },
     );
   }, [target, navigation]);

@@ -1,7 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
-import {ErrorHandler} from '../../core/api';
+import {showFailure} from '../../core/api';
 import type {RootNavigation, RootParamList} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {postReviewAction, useRequest} from '../../core/state';
@@ -15,7 +15,6 @@ import {
   TextStyles,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {asResettable} from '../components/productNavigation';
 import {pictureList} from '../components/productRules';
 import {StarRating} from '../components/StarRating';
 import {useLaterBack} from '../components/useLaterBack';
@@ -53,7 +52,7 @@ export function WriteReview() {
           toast.current?.showToast('Review Posted Successfully.', 2000);
           backLater(3000);
         },
-        onFailure: slice => errorToast.current?.showToast(ErrorHandler(slice.error, asResettable(navigation)).message, 2000),
+        onFailure: slice => showFailure(errorToast, slice.error, navigation, {toastWithoutAnswer: true}),
       });
     });
   };

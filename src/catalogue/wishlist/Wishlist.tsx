@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {AppImage} from '../../assets';
-import {ApiError, ErrorHandler, moveWishlistToCart} from '../../core/api';
+import {moveWishlistToCart, showFailure} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {
@@ -21,7 +21,6 @@ import {
   separatorOf,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {asResettable} from '../components/productNavigation';
 import {useLaterBack} from '../components/useLaterBack';
 import {WishlistRow} from './WishlistRow';
 
@@ -92,8 +91,7 @@ export function Wishlist() {
       },
       (error: unknown) => {
         setBusy(false);
-        const response = error instanceof ApiError ? error.response : undefined;
-        errorToast.current?.showToast(ErrorHandler(response, asResettable(navigation)).message, 2000);
+        showFailure(errorToast, error, navigation, {toastWithoutAnswer: true});
       },
     );
   };

@@ -44,8 +44,8 @@ interface Nested {
  * The root stack above any screen, found when the reset happens: an expired session
  * starts over from the root, whichever tab or stack the screen sits in.
  */
-export function rootResettable(navigation: object | null | undefined): ResettableNavigation | null {
-  if (!navigation) {
+export function rootResettable(navigation: unknown): ResettableNavigation | null {
+  if (typeof navigation !== 'object' || navigation === null) {
     return null;
   }
   return {
@@ -63,21 +63,29 @@ export function rootResettable(navigation: object | null | undefined): Resettabl
  * Runs the error handler on a failed call and answers its message, or null when no
  * answer came: then the handler's no-connection alert stands alone.
  */
-export function failureMessage(error: Failure, navigation?: object | null, options: FailureOptions = {}): string | null {
+export function failureMessage(error: Failure, navigation?: unknown, options: FailureOptions = {}): string | null {
   const response = answerOf(error);
   const {message} = ErrorHandler(response, rootResettable(navigation));
   return response || options.toastWithoutAnswer ? message : null;
 }
 
-/** Shows a failed call in the screen's error toast, as `failureMessage` words it. */
+/**
+ * Shows a failed call in the screen's error toast, as `failureMessage` words it. A
+ * screen that shows its messages its own way hands over that function instead.
+ */
 export function showFailure(
-  toast: RefObject<FailureToast | null>,
+  toast: RefObject<FailureToast | null> | ((message: string) => void),
   error: Failure,
-  navigation?: object | null,
+  navigation?: unknown,
   options: FailureOptions = {},
 ): void {
   const message = failureMessage(error, navigation, options);
-  if (message !== null) {
+  if (message === null) {
+    return;
+  }
+  if (typeof toast === 'function') {
+    toast(message);
+  } else {
     toast.current?.showToast(message, options.duration ?? FAILURE_TOAST_MS);
   }
 }

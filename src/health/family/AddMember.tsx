@@ -2,14 +2,14 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {AppImage} from '../../assets';
-import {addMember, editMember, type FamilyMemberDetail} from '../../core/api';
+import {addMember, editMember, showFailure, type FamilyMemberDetail} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {getWellnessAction, useAppDispatch, useFocusFlag} from '../../core/state';
 import {AnimationHelper, CustomToast, FormTextField, GradientButton, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {clock} from '../../platform/clock';
 import {DatePicker} from '../../platform/datePicker';
 import {BloodGroupPickerSheet} from '../components/BloodGroupPickerSheet';
-import {toastFailure, useBackGoesBack, useStoredToken, useTimers} from '../components/hooks';
+import {useBackGoesBack, useStoredToken, useTimers} from '../components/hooks';
 import {datePart, formatDayMonthYear, formatIsoDay, localDay} from '../dates';
 import type {HealthRouteParams} from '../routeTypes';
 import {RelationPickerSheet} from './RelationPickerSheet';
@@ -166,7 +166,7 @@ export function AddMember() {
           return;
         }
         setProcessing(false);
-        toastFailure(failure, error, navigation);
+        showFailure(failure, error, navigation);
       });
   };
 

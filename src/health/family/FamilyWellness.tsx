@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {AppImage} from '../../assets';
-import {ErrorHandler, deleteMember, type ResettableNavigation} from '../../core/api';
+import {deleteMember, showFailure} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {getWellnessAction, useAppDispatch, useAppSelector, useSliceChange, type FamilyMemberRecord} from '../../core/state';
@@ -15,7 +15,6 @@ import {
   separatorOf,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {toastFailure} from '../components/hooks';
 import {memberPicture} from '../components/memberPicture';
 import {SwipeTabs, type TabKey} from '../components/SwipeTabs';
 
@@ -62,10 +61,7 @@ export function FamilyWellness() {
       setAllMembers(members);
     } else if (next.processing === false) {
       setLoading(false);
-      const {message} = ErrorHandler(next.error ?? undefined, navigation as unknown as ResettableNavigation);
-      if (next.error) {
-        toast.current?.showToast(message, 2000);
-      }
+      showFailure(toast, next.error, navigation);
     }
   });
 
@@ -91,7 +87,7 @@ export function FamilyWellness() {
         dispatch(getWellnessAction(current));
       })
       .catch(error => {
-        toastFailure(toast, error, navigation);
+        showFailure(toast, error, navigation);
       });
   };
 

@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {AppImage} from '../../assets';
-import {deleteFamilyFile, getSpecificWellness, type FamilyMedicalFile, type FamilyMemberDetail} from '../../core/api';
+import {deleteFamilyFile, getSpecificWellness, showFailure as toastFailure, type FamilyMedicalFile, type FamilyMemberDetail} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {
@@ -15,7 +15,7 @@ import {
   separatorOf,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {toastFailure, useBackGoesBack} from '../components/hooks';
+import {useBackGoesBack} from '../components/hooks';
 import {doctorName, memberPicture} from '../components/memberPicture';
 import {SwipeTabs} from '../components/SwipeTabs';
 import {datePart} from '../dates';

@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {orderPrescriptions, type FamilyMedicalFile} from '../../core/api';
+import {orderPrescriptions, showFailure, type FamilyMedicalFile} from '../../core/api';
 import {accessToken} from '../../core/session';
 import {
   BottomSheetFrame,
@@ -11,7 +11,7 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {toastFailure, useTimers} from '../components/hooks';
+import {useTimers} from '../components/hooks';
 import {PageImage} from '../components/PageImage';
 
 export const MAX_ORDER_PAGES = 3;
@@ -73,7 +73,7 @@ export const OrderPrescriptionSheet = forwardRef<OrderPrescriptionSheetHandle, O
       } catch (error) {
         sending.current = false;
         setProcessing(false);
-        toastFailure(failure, error, navigation);
+        showFailure(failure, error, navigation);
         return;
       }
       success.current?.showToast('Prescription Ordered Successfully.', 2000);

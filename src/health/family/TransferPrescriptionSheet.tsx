@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {transferPrescription} from '../../core/api';
+import {showFailure, transferPrescription} from '../../core/api';
 import {accessToken} from '../../core/session';
 import type {FamilyMemberRecord} from '../../core/state';
 import {
@@ -13,7 +13,6 @@ import {
   type BottomSheetFrameHandle,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {toastFailure} from '../components/hooks';
 
 export interface TransferPrescriptionSheetProps {
   membersList: FamilyMemberRecord[];
@@ -66,7 +65,7 @@ export const TransferPrescriptionSheet = forwardRef<TransferPrescriptionSheetHan
       } catch (error) {
         sending.current = false;
         setProcessing(false);
-        toastFailure(failure, error, navigation);
+        showFailure(failure, error, navigation);
         return;
       }
       sending.current = false;

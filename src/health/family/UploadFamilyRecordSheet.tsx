@@ -1,7 +1,7 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {Image, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {AppImage} from '../../assets';
-import {uploadFamilyFile} from '../../core/api';
+import {showFailure, uploadFamilyFile} from '../../core/api';
 import {accessToken} from '../../core/session';
 import {
   AnimationHelper,
@@ -16,7 +16,7 @@ import {
 } from '../../core/widgets';
 import {clock} from '../../platform/clock';
 import {appendImage, imagePicker, type PickedImage} from '../../platform/imagePicker';
-import {toastFailure, useTimers} from '../components/hooks';
+import {useTimers} from '../components/hooks';
 import {KEEPS_PICKER_OPEN, PickerPanel} from '../components/PickerPanel';
 import {formatDayMonthYear, formatIsoDay} from '../dates';
 
@@ -132,7 +132,7 @@ export const UploadFamilyRecordSheet = forwardRef<UploadFamilyRecordSheetHandle,
         if (mine === round.current) {
           sending.current = false;
           setProcessing(false);
-          toastFailure(failure, error, latest.current.navigation);
+          showFailure(failure, error, latest.current.navigation);
         }
         return;
       }

@@ -1,14 +1,14 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
-import {fileUrl, orderPrescriptions} from '../../core/api';
+import {fileUrl, orderPrescriptions, showFailure} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import type {FamilyMemberRecord, MemberPrescriptionRecord} from '../../core/state';
 import {useFocusFlag} from '../../core/state';
 import {CustomToast, GradientButton, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {DropDown} from '../../platform/dropDown';
-import {toastFailure, useStoredToken, useTimers} from '../components/hooks';
+import {useStoredToken, useTimers} from '../components/hooks';
 import {PagePager} from '../components/PagePager';
 import {datePart} from '../dates';
 import type {HealthRouteParams} from '../routeTypes';
@@ -81,7 +81,7 @@ export function UploadPrescriptionOrder() {
               })
               .catch(error => {
                 busy.current = false;
-                toastFailure(failure, error, navigation);
+                showFailure(failure, error, navigation);
               });
           },
         },

@@ -2,12 +2,12 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {AppImage} from '../../assets';
-import {createReminder, searchMedicines, type MedicineSuggestion} from '../../core/api';
+import {createReminder, searchMedicines, showFailure, type MedicineSuggestion} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {CustomToast, FormTextField, GradientButton, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {clock} from '../../platform/clock';
-import {toastFailure, useBackGoesBack, useStoredToken} from '../components/hooks';
+import {useBackGoesBack, useStoredToken} from '../components/hooks';
 import {KEEPS_PICKER_OPEN, PickerPanel} from '../components/PickerPanel';
 import {formatDayMonthYear, startOfDay} from '../dates';
 import {appendStoredReminder, createReminderBody, expandReminderTimes, formatReminderTime, type ReminderRecord} from '../reminderSchedule';
@@ -144,7 +144,7 @@ export function SetReminder() {
       .catch(error => {
         release();
         if (mounted.current) {
-          toastFailure(toast, error, navigation);
+          showFailure(toast, error, navigation);
         }
       });
   };

@@ -1,6 +1,6 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {Keyboard, Text} from 'react-native';
-import {ApiError, ErrorHandler, changePassword as sendPasswordChange} from '../../core/api';
+import {changePassword as sendPasswordChange, showFailure} from '../../core/api';
 import {useAccessToken} from '../../core/session';
 import {useBusyGuard} from '../../core/state';
 import {
@@ -113,8 +113,7 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
       guard.end();
       setProcessing(false);
       setFields(current => ({...current, old: {...current.old, text: ''}, next: {...current.next, text: ''}}));
-      const response = error instanceof ApiError ? error.response : undefined;
-      errorToast.current?.showToast(ErrorHandler(response).message, 2000);
+      showFailure(errorToast, error, null, {toastWithoutAnswer: true});
       return;
     }
     guard.end();

@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {Text} from 'react-native';
-import {ErrorHandler} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {
   resendFPOtpAction,
   resetPasswordAction,
@@ -83,7 +83,7 @@ export const ConfirmPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(f
         markPassword(null);
         onPress();
       },
-      onFailure: slice => showError(ErrorHandler(slice.error ?? undefined).message),
+      onFailure: slice => showFailure(showError, slice.error, null, {toastWithoutAnswer: true}),
     });
   };
 
@@ -95,7 +95,7 @@ export const ConfirmPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(f
         // The confirmation must quote the reference of the code sent last.
         dispatch(userMobileAction(phoneNumber, String(slice.success?.data)));
       },
-      onFailure: slice => showError(ErrorHandler(slice.error ?? undefined).message),
+      onFailure: slice => showFailure(showError, slice.error, null, {toastWithoutAnswer: true}),
     });
   };
 

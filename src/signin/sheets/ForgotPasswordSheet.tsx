@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {Text} from 'react-native';
-import {ErrorHandler} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {forgotPasswordAction, useAppDispatch, useRequest, userMobileAction} from '../../core/state';
 import {
   BottomSheetFrame,
@@ -46,7 +46,7 @@ export const ForgotPasswordSheet = forwardRef<SheetHandle, ChainedSheetProps>(fu
         dispatch(userMobileAction(typed, String(slice.success?.data)));
         onPress();
       },
-      onFailure: slice => errorToast.current?.showToast(ErrorHandler(slice.error ?? undefined).message, 2000),
+      onFailure: slice => showFailure(errorToast, slice.error, null, {toastWithoutAnswer: true}),
     });
     if (sent) {
       setError(null);

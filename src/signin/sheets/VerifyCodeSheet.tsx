@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {Text} from 'react-native';
-import {ErrorHandler} from '../../core/api';
+import {showFailure, type ServiceResponse} from '../../core/api';
 import {accessToken} from '../../core/session';
 import {
   hasFailed,
@@ -23,7 +23,7 @@ import {
 } from '../../core/widgets';
 import {LOGIN_SUCCESSFUL} from '../afterSignIn';
 import {ResendRow} from '../components/ResendRow';
-import {resettable, type RootNavigation} from '../navigation';
+import type {RootNavigation} from '../navigation';
 import {splitFullName} from '../rules';
 import {AuthSheetStyles as styles} from './AuthSheetStyles';
 import {FULL_CODE_MESSAGE, NEW_CODE_SENT} from './codeTexts';
@@ -75,8 +75,8 @@ export const VerifyCodeSheet = forwardRef<SheetHandle, VerifyCodeSheetProps>(fun
   }));
 
   const showError = (message: string) => errorToast.current?.showToast(message, 2000);
-  const failureMessage = (slice: {error: Parameters<typeof ErrorHandler>[0] | null}) =>
-    ErrorHandler(slice.error ?? undefined, resettable(navigation)).message;
+  const showSliceFailure = (slice: {error: ServiceResponse | null}) =>
+    showFailure(showError, slice.error, navigation, {toastWithoutAnswer: true});
 
   const handleLogin = () => {
     sendLogin(loginUser(mobileNumber !== '' ? mobileNumber : email, password), slice => {
@@ -101,7 +101,7 @@ export const VerifyCodeSheet = forwardRef<SheetHandle, VerifyCodeSheetProps>(fun
           });
       } else if (hasFailed(slice)) {
         guard.end();
-        showError(failureMessage(slice));
+        showSliceFailure(slice);
       }
     });
   };
@@ -127,7 +127,7 @@ export const VerifyCodeSheet = forwardRef<SheetHandle, VerifyCodeSheetProps>(fun
           toast.current?.showToast('Please wait.Logging you in.', 2000);
         } else if (hasFailed(slice)) {
           guard.end();
-          showError(failureMessage(slice));
+          showSliceFailure(slice);
         }
       },
     );
@@ -141,7 +141,7 @@ export const VerifyCodeSheet = forwardRef<SheetHandle, VerifyCodeSheetProps>(fun
           setResentCodeId(slice.success.data);
         }
       },
-      onFailure: slice => showError(failureMessage(slice)),
+      onFailure: slice => showSliceFailure(slice),
     });
   };
 

@@ -2,15 +2,14 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {
-  ApiError,
   completeOrderDelivery,
   completeOrderPayment,
-  ErrorHandler,
   fetchDeliveryPaymentMethods,
   fileUrl,
+  showFailure as toastFailure,
   type DeliveryPaymentMethodRecord,
 } from '../../core/api';
-import {resettable, type RootNavigation} from '../../core/navigation';
+import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {getDeliveryOrderAction, useAppDispatch, type DeliveryOrderRecord} from '../../core/state';
 import {CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
@@ -83,11 +82,7 @@ export function VerifyOrder() {
   };
 
   const showFailure = (error: unknown) => {
-    const response = error instanceof ApiError ? error.response : undefined;
-    const {message} = ErrorHandler(response, resettable(navigation));
-    if (response && live.current) {
-      errorToast.current?.showToast(message, TOAST_MS);
-    }
+    toastFailure(message => live.current && errorToast.current?.showToast(message, TOAST_MS), error, navigation);
   };
 
   const pickPhoto = async () => {
