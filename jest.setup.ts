@@ -43,3 +43,45 @@ beforeEach(resetFakes);
 // Navigation libraries' own test doubles for their native parts.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Imported before the console guard so that its unmount after each test runs
+// before the guard looks at what the test printed.
+require('@testing-library/react-native');
+
+// Route parameters that are callbacks: the screens hand them to the next screen by
+// design, so the navigation library's note on state that cannot be saved stays.
+const CALLBACK_PARAMS = [
+  'addToWishList',
+  'changeTabToOthers',
+  'getPackages',
+  'getReminders',
+  'goToCart',
+  'hideBottomNav',
+  'latLngCallback',
+  'refreshData',
+  'setSelectedAddress',
+  'setdata',
+  'setisLoggedIn',
+  'updateColor',
+  'updatePackageInfo',
+];
+
+require('./src/testing/console').installConsoleGuard([
+  {
+    level: 'warn',
+    pattern: /^InteractionManager has been deprecated/,
+    reason: "the stack navigator's own import on this React Native line; nothing in the app uses it",
+  },
+  {
+    level: 'warn',
+    pattern: /^Found screens with the same name nested inside one another\. Check:\s+MainScreen > Home, MainScreen > Home > Home\b/,
+    reason: 'the Home tab and the first screen of its stack share the route name Home',
+  },
+  {
+    level: 'warn',
+    pattern: new RegExp(
+      `^Non-serializable values were found in the navigation state\\. Check:\\s+[\\w >]*params\\.(${CALLBACK_PARAMS.join('|')}) \\(Function\\)`,
+    ),
+    reason: 'callbacks the screens pass each other as route parameters',
+  },
+]);

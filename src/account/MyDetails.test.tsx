@@ -11,6 +11,10 @@ jest.mock('../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+// Fake timers: the toasts' and slides' animations end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const sita = () => db.customers.find(c => c.Id === SITA.id)!;
 
 async function openProfile(): Promise<string> {

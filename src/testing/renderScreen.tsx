@@ -63,8 +63,15 @@ export function renderScreen(top: ScreenUnderTest, store?: AppStore) {
   return renderScreens(top, [], store);
 }
 
-/** Lets real time pass inside act, for the few slides that cannot run on fake timers. */
+const fakeTimersOn = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+/** Lets `ms` pass inside act: on the fake clock when the test runs on it, else in real time. */
 export function pause(ms = 350): Promise<void> {
+  if (fakeTimersOn()) {
+    return act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
   return act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 }
 

@@ -15,6 +15,10 @@ import {MainScreen} from './MainScreen';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+// Fake timers: the toasts' and slides' animations end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Stack = createStackNavigator();
 function SignIn({navigation}: StackScreenProps<Record<string, undefined>>) {
   return <Text onPress={() => navigation.goBack()}>sign-in form</Text>;

@@ -12,6 +12,10 @@ jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+// Fake timers: the toasts' and slides' animations end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const PRODUCT: ProductDetailRecord = {
   Id: 1,
   Name: 'Cetamol 500mg Tablet',

@@ -12,6 +12,10 @@ jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+// Fake timers: the toasts' and slides' animations end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Screen = DeliveryLocations as React.ComponentType<object>;
 const open = (params?: object) => renderWithPicker('DeliveryLocations', Screen, params);
 const sitaAddresses = () => db.addresses.filter(a => a.CustomerId === SITA.id);

@@ -12,6 +12,10 @@ jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+// Fake timers: the toasts' and slides' animations end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const KATHMANDU = {latitude: 27.7172, longitude: 85.324};
 const POKHARA = {latitude: 28.2096, longitude: 83.9587};
 const RAXAUL = {latitude: 26.9784, longitude: 84.8517};

@@ -2,7 +2,7 @@ import type React from 'react';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {RequestTypes} from '../../core/state';
 import * as storage from '../../platform/storage.fake';
-import {db, failNext, holdNext, recentRequests, renderScreen, signIn, useMockService} from '../../testing';
+import {db, failNext, holdNext, pause, recentRequests, renderScreen, signIn, useMockService} from '../../testing';
 import {CartScreen} from './CartScreen';
 import {groupingTotals, INITIAL_TOTALS} from './cartTotals';
 
@@ -11,6 +11,10 @@ jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // Not a React hook: it starts the in-process mock service around each test.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
+
+// Fake timers: the toasts' and slides' animations end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const Cart = CartScreen as unknown as React.ComponentType<object>;
 
@@ -23,7 +27,7 @@ async function open(as: 'sita' | 'guest' = 'sita') {
   return view;
 }
 
-const pauseFor = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+const pauseFor = (ms: number) => pause(ms);
 const groupings = () => recentRequests('CART_GROUPING').map(r => r.body);
 const updates = () => recentRequests('UPDATE_CART').map(r => r.query.newQuantity);
 const settle = () => waitFor(() => expect(screen.getByText('CHECKOUT')).toBeOnTheScreen());

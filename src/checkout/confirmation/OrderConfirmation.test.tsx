@@ -7,7 +7,7 @@ import * as backButton from '../../platform/backButton.fake';
 import * as picker from '../../platform/imagePicker.fake';
 import * as storage from '../../platform/storage.fake';
 import {ordersOf} from '../../../mock-service/testing';
-import {db, failNext, holdNext, recentRequests, renderScreen, signIn, useMockService} from '../../testing';
+import {db, failNext, holdNext, pause, recentRequests, renderScreen, signIn, useMockService} from '../../testing';
 import type {OrderConfirmationParams} from '../routeTypes';
 import {totalsAfter, type CheckoutTotals} from './checkoutTotals';
 import {OrderConfirmation} from './OrderConfirmation';
@@ -19,8 +19,12 @@ jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+// Fake timers: the toasts' and slides' animations end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Screen = OrderConfirmation as unknown as React.ComponentType<object>;
-const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+const wait = (ms: number) => pause(ms);
 
 function cartParams(extra: Partial<OrderConfirmationParams> = {}): OrderConfirmationParams {
   const items = db.cart.filter(l => l.CustomerId === 1 && l.GroupId === null).map(l => cartItemRecord(l) as unknown as CartItemRecord);

@@ -9,6 +9,10 @@ jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+// Fake timers: the toasts' slides end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const open = () => renderScreen({name: 'Offers', component: Offers});
 
 test('offers are fetched without any header; a code is copied with a toast', async () => {

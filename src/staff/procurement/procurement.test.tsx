@@ -14,6 +14,10 @@ jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+// Fake timers: the toasts' and slides' animations end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const nameOf = (requestId: number) => {
   const request = db.procurements.find(p => p.Id === requestId);
   return productById(request?.ProductId ?? -1)?.Name ?? '';
