@@ -4,7 +4,7 @@ import {accessToken} from '../core/session';
 import * as notifications from '../platform/localNotifications.fake';
 import * as push from '../platform/push.fake';
 import * as storage from '../platform/storage.fake';
-import {RAM, SITA, db, failNext, holdNext, recentRequests, renderScreen, signIn, useMockService} from '../testing';
+import {RAM, SITA, db, expectConsole, failNext, holdNext, recentRequests, renderScreen, signIn, useMockService} from '../testing';
 import {AccountScreen} from './AccountScreen';
 
 jest.mock('../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
@@ -72,7 +72,9 @@ test('staff see their two entries once, before "My Enquiries", also after a seco
   expect(await screen.findByLabelText('My Delivery Orders')).toBeOnTheScreen();
   expect(screen.getAllByLabelText('Procurements')).toHaveLength(1);
   // A profile saved elsewhere refetches the profile; the entries are not added again.
-  view.store.dispatch({type: 'UPDATE_USER_PROFILE_SUCCESS', success: {status: 200, data: true}});
+  await act(() => {
+    view.store.dispatch({type: 'UPDATE_USER_PROFILE_SUCCESS', success: {status: 200, data: true}});
+  });
   await waitFor(() => expect(recentRequests('GET_USER_PROFILE')).toHaveLength(2));
   await screen.findByText('RT');
   expect(screen.getAllByLabelText('My Delivery Orders')).toHaveLength(1);
@@ -156,6 +158,7 @@ test('an unreadable push token skips only the unregistration', async () => {
   await signedInAs();
   const view = await renderAccount();
   await screen.findByText('SS');
+  expectConsole('warn', /^The push token could not be read/);
   storage.__failNext('getItem');
   await fireEvent.press(screen.getByLabelText('Logout'));
   await waitFor(() => expect(view.routeNames()).toEqual(['MainScreen']));
@@ -186,7 +189,9 @@ test('a token renewed on the profile screen serves the next refetch', async () =
   await screen.findByText('SS');
   const renewed = signIn(SITA);
   await act(() => accessToken.write(renewed));
-  view.store.dispatch({type: 'UPDATE_USER_PROFILE_SUCCESS', success: {status: 200, data: true}});
+  await act(() => {
+    view.store.dispatch({type: 'UPDATE_USER_PROFILE_SUCCESS', success: {status: 200, data: true}});
+  });
   await waitFor(() => expect(recentRequests('GET_USER_PROFILE')).toHaveLength(2));
   expect(recentRequests('GET_USER_PROFILE')[1]?.headers.authorization).toBe(`Bearer ${renewed}`);
 });

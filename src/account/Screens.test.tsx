@@ -6,7 +6,7 @@ import * as deviceInfo from '../platform/deviceInfo.fake';
 import * as links from '../platform/links.fake';
 import * as storage from '../platform/storage.fake';
 import * as webView from '../platform/webView.fake';
-import {db, failNext, recentRequests, renderScreen, signIn, useMockService} from '../testing';
+import {db, expectConsole, failNext, recentRequests, renderScreen, signIn, useMockService} from '../testing';
 import {About} from './About';
 import {Policies} from './Policies';
 import {RateUs} from './RateUs';
@@ -19,6 +19,10 @@ jest.mock('../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
+
+// Fake timers: the toasts' and slides' animations end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const asScreen = (component: unknown) => component as React.ComponentType<object>;
 
@@ -39,6 +43,7 @@ describe('settings, about and policies', () => {
 
   test('About keeps its built-in values when the service fails, and opens its links', async () => {
     failNext('ABOUT', {status: 500});
+    expectConsole('warn', /^The about content could not be loaded .*status 500/);
     links.__setCanOpen(url => !/^(mailto:|fb:|https:\/\/apps\.apple\.com)/.test(url));
     await renderScreen({name: 'About', component: About});
     await waitFor(() => expect(recentRequests('ABOUT')).toHaveLength(1));
@@ -173,6 +178,7 @@ describe('reward history and rate us', () => {
   test('a failed reward history shows the empty area', async () => {
     await signedIn();
     failNext('GET_REWARD_HISTORY', {status: 500});
+    expectConsole('warn', /^The reward history could not be loaded .*status 500/);
     await renderScreen({name: 'RewardHistory', component: RewardHistory});
     await waitFor(() => expect(screen.queryByTestId('reward-history-loading')).toBeNull());
     expect(screen.queryByText(/^Date : /)).toBeNull();
@@ -198,6 +204,7 @@ describe('reward history and rate us', () => {
   test('on Android (and the web) the Play listing, with its alert when nothing opens it', async () => {
     const android = jest.replaceProperty(Platform, 'OS', 'android');
     links.__setCanOpen(false);
+    expectConsole('warn', /^The link could not be opened .*No app can open https:\/\/www\.facebook\.com\/orvanelle/);
     await renderScreen({name: 'RateUs', component: RateUs});
     await fireEvent.press(screen.getByText('Rate us on Play Store'));
     await fireEvent.press(screen.getByText('Like us on Facebook'));

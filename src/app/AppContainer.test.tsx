@@ -8,6 +8,7 @@ import * as deviceInfo from '../platform/deviceInfo.fake';
 import * as restart from '../platform/restart.fake';
 import * as storage from '../platform/storage.fake';
 import {db, failNext, mockServer, Paths, recentRequests, signIn, useMockService} from '../../mock-service/testing';
+import {pause} from '../testing';
 import {navigationRef} from './navigationRef';
 import {AppContainer, startApp} from './AppContainer';
 import {ROOT_ROUTES} from './routeTable';
@@ -30,6 +31,11 @@ jest.mock('react-native-safe-area-context', () => {
 useMockService();
 
 beforeEach(() => resetApiVersionHeaderForTests());
+
+// Fake timers: the splash, the slides and the answers of the screens behind it land
+// inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function launch(development = false) {
   return render(<AppContainer store={createAppStore({logger: {enabled: false}})} development={development} />);
@@ -61,7 +67,7 @@ describe('launch', () => {
     await launch();
     await waitFor(() => expect(recentRequests('GET_POP_UP_AD')).toHaveLength(1));
     expect(recentRequests('GET_POP_UP_AD')[0]?.headers['api-version']).toBeUndefined();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await pause(50);
     expect(recentRequests('REGENERATE_TOKEN')).toHaveLength(0);
   });
 
@@ -69,7 +75,7 @@ describe('launch', () => {
     await storage.storage.setItem('accessToken', 'not-a-token');
     await launch();
     await waitFor(() => expect(recentRequests('REGENERATE_TOKEN')).toHaveLength(1));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await pause(50);
     expect(storage.__dump().accessToken).toBe('not-a-token');
     expect(alerts.__shown()).toEqual([]);
   });

@@ -89,7 +89,7 @@ test('every visit starts from the placeholders, then adds the saved address name
   await fireEvent.press(screen.getByText('Office Address'));
   await slide();
   await saveForm({'Address Name': 'Office'});
-  first.unmount();
+  await first.unmount();
 
   await open();
   await waitFor(() => expect(screen.getByText('Office')).toBeOnTheScreen());

@@ -10,6 +10,10 @@ const Stack = createStackNavigator();
 const Main = () => <Text>main tabs</Text>;
 const WIDTH = 390;
 
+// Fake timers: the stack's step to the tabs ends inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function renderWalkthrough() {
   const updateColor = jest.fn();
   await render(

@@ -1,6 +1,6 @@
 import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {useNavigation} from '@react-navigation/native';
 import {CustomToast, type CustomToastHandle} from '../../core/widgets';
 import type {ProductCardRecord, ProductListRecord} from '../../core/state';
@@ -242,8 +242,10 @@ describe('add-to-package sheet', () => {
     const params = view.currentRoute()?.params as {getPackages: () => void};
     expect(Object.keys(params)).toEqual(['getPackages']);
     db.packages.push({Id: 50, CustomerId: HARI.id, Name: 'Travel kit', For: 'Hari', CreatedOn: '2026-12-01T10:00:00', Items: []});
-    params.getPackages();
-    view.navigation.goBack();
+    await act(() => {
+      params.getPackages();
+      view.navigation.goBack();
+    });
     expect(await screen.findByText('Travel kit')).toBeTruthy();
     expect(screen.getByText('ADD TO PACKAGE')).toBeTruthy();
     expect(within(screen.getByRole('radio', {selected: true})).getByText('Travel kit')).toBeTruthy();

@@ -15,6 +15,10 @@ jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMockService();
 
+// Fake timers: the toasts' and slides' animations end inside act as the waits move time on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Home = inTabStack('Home', HomeScreen);
 
 function socialLoginSuccess(token: string, incomplete: boolean) {
@@ -252,7 +256,7 @@ test('the back button asks before quitting; the answer that marks a social profi
   await loaded();
   backButton.__press();
   expect(alerts.__open().map(a => a.title)).toEqual(['Exit App']);
-  alerts.__press('Yes');
+  await act(() => alerts.__press('Yes'));
   expect(appExit.__exits()).toBe(1);
 
   const token = signIn();
@@ -260,6 +264,6 @@ test('the back button asks before quitting; the answer that marks a social profi
     view.store.dispatch(socialLoginSuccess(token, true));
   });
   await waitFor(() => expect(alerts.__open().map(a => a.title)).toEqual(['Incomplete Profile']));
-  alerts.__press('Yes');
+  await act(() => alerts.__press('Yes'));
   expect(await screen.findByText('screen:MyDetails')).toBeTruthy();
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {PanResponder} from 'react-native';
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {StoryViewer, verticalSwipe} from './StoryViewer';
 
 test.each([
@@ -13,6 +13,8 @@ test.each([
 });
 
 test('a swipe up on a story without link fields closes the viewer and opens nothing', async () => {
+  // The story's progress bar runs on the fake clock, so it moves only inside act.
+  jest.useFakeTimers();
   let release: ((e: unknown, g: object) => void) | undefined;
   const create = PanResponder.create;
   const spy = jest.spyOn(PanResponder, 'create').mockImplementation(config => {
@@ -25,8 +27,9 @@ test('a swipe up on a story without link fields closes the viewer and opens noth
   await render(
     <StoryViewer user={user} navigation={navigation} onClose={onClose} onStoryNext={jest.fn()} onStoryPrevious={jest.fn()} isNewStory={false} />,
   );
-  release?.({}, {dx: 0, dy: -140, vy: -1});
+  await act(() => release?.({}, {dx: 0, dy: -140, vy: -1}));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).not.toHaveBeenCalled();
   spy.mockRestore();
+  jest.useRealTimers();
 });

@@ -168,6 +168,8 @@ test('the checks after "Yes" in order: an upload wins over a missing address; lo
   await yes();
   expect(await screen.findByText(OrderMessages.NO_ADDRESS)).toBeOnTheScreen();
   release();
+  // The held answer lands inside act before the screen goes.
+  await wait(50);
 }, 15000);
 
 test('APPLY sends one coupon at a time; a code with "&" stays one value and its refusal shows under the field', async () => {

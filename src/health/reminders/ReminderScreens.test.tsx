@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {RootRouteName} from '../../core/navigation';
 import * as alerts from '../../platform/alerts.fake';
 import * as clock from '../../platform/clock.fake';
@@ -92,7 +92,7 @@ describe('reminder screen', () => {
     expect(alerts.__open()[0]).toMatchObject({title: 'Delete Reminder', message: 'Do you want to delete this reminder or all its refrences too?'});
     expect(alerts.__open()[0]?.buttons.map(b => b.text)).toEqual(['Delete', 'Delete All Related', 'Cancel']);
 
-    alerts.__press(button);
+    await act(() => alerts.__press(button));
     await waitFor(() => expect(recentRequests('DELETE_REMINDER')).toHaveLength(1));
     expect(recentRequests('DELETE_REMINDER')[0]?.query).toEqual(query);
     await waitFor(() => expect(notifications.__scheduled()).toHaveLength((leftTimes?.length ?? 0) + 1));
@@ -114,7 +114,7 @@ describe('reminder editor', () => {
     await fireEvent.press(screen.getByText('Save'));
     expect(alerts.__open()[0]).toMatchObject({title: 'Reminder Confirmation', options: {cancelable: false}});
     beforeYes?.();
-    alerts.__press('Yes');
+    await act(() => alerts.__press('Yes'));
   }
 
   it('checks the name first, then the dates', async () => {
@@ -177,7 +177,7 @@ describe('reminder editor', () => {
     await fireEvent.press(screen.getAllByRole('button', {name: 'Back'}).at(-1)!);
 
     await fireEvent.press(await screen.findByText('Save'));
-    alerts.__press('Yes');
+    await act(() => alerts.__press('Yes'));
     await waitFor(() => expect(recentRequests('CREATE_REMINDER')).toHaveLength(1));
     expect(recentRequests('CREATE_REMINDER')[0]?.body).toMatchObject({
       dosage: 1.25,

@@ -3,7 +3,7 @@ import {accessToken} from '../../core/session';
 import * as alerts from '../../platform/alerts.fake';
 import * as downloads from '../../platform/downloads.fake';
 import * as dropDown from '../../platform/dropDown.fake';
-import {db, failNext, holdNext, pause, RAM, recentRequests, renderScreen, signIn, SITA, useMockService} from '../../testing';
+import {db, expectConsole, failNext, holdNext, pause, RAM, recentRequests, renderScreen, signIn, SITA, useMockService} from '../../testing';
 import {productById} from '../../../mock-service/records';
 import {PROCURED_QTY_MISSING, RATE_MISSING} from '../rules';
 import {Procurement} from './Procurement';
@@ -143,11 +143,13 @@ test('a slow answer of an earlier load is dropped', async () => {
 
 test('a failed vendor request still loads', async () => {
   failNext('GET_PROCUREMENT_VENDORS', {status: 500});
+  expectConsole('warn', /^Vendors unavailable .*status 500/);
   await open();
   expect(await screen.findByText(nameOf(1))).toBeOnTheScreen();
 });
 
 test("a customer's token is refused: the spinner ends on the empty text", async () => {
+  expectConsole('warn', /^Vendors unavailable .*status 403/);
   await open(SITA);
   expect(await screen.findByText('No Items Found')).toBeOnTheScreen();
 });
