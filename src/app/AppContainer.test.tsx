@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {resetApiVersionHeaderForTests} from '../core/api';
 import {createAppStore} from '../core/state';
 import * as alerts from '../platform/alerts.fake';

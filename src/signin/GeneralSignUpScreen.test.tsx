@@ -6,6 +6,7 @@ import {SignInScreen} from './SignInScreen';
 import {SignUpScreen} from './SignUpScreen';
 import {
   advance,
+  expectConsole,
   failNext,
   lastCode,
   lastCodes,
@@ -158,6 +159,7 @@ describe('registration form', () => {
 
   test('a country list that does not come stops every press at the country', async () => {
     failNext('COUNTRY_LIST', {status: 500, body: 'down'});
+    expectConsole('warn', /^The country list could not be loaded .*status 500/);
     await openForm();
     await fillForm({name: 'Ram Thapa', password: 'ramt1234'});
     await become();

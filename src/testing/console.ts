@@ -18,6 +18,7 @@ interface Expected {
   seen: boolean;
 }
 
+let known: KnownNotice[] = [];
 let expected: Expected[] = [];
 let unexpected: string[] = [];
 
@@ -29,42 +30,57 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp): void {
   expected.push({level, pattern, seen: false});
 }
 
-function text(args: unknown[]): string {
-  return format(...args.map(arg => (arg instanceof Error ? (arg.stack ?? arg.message) : arg)));
+const FRAMES = 8;
+
+function entryFor(level: ConsoleLevel, message: string): string {
+  // Where it came from: the frames below the console call, without this file's own.
+  const frames = (new Error().stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter(line => !line.includes('src/testing/console.ts:'))
+    .slice(0, FRAMES);
+  return [`console.${level}: ${message.split('\n')[0]}`, ...frames].join('\n');
 }
 
-/** Collects and reports the console output of each test; for the Jest setup. */
-export function installConsoleGuard(known: KnownNotice[]): void {
-  for (const level of ['error', 'warn'] as const) {
-    const original = console[level].bind(console);
-    console[level] = (...args: unknown[]) => {
-      const message = text(args);
-      if (known.some(notice => notice.level === level && notice.pattern.test(message))) {
-        return;
-      }
-      const declared = expected.find(entry => entry.level === level && entry.pattern.test(message));
-      if (declared) {
-        declared.seen = true;
-        return;
-      }
-      // The first line names it; the full text is printed below as usual.
-      unexpected.push(`console.${level}: ${message.split('\n')[0]}`);
-      original(...args);
-    };
+function record(level: ConsoleLevel, args: unknown[]): void {
+  const message = format(...args);
+  if (known.some(notice => notice.level === level && notice.pattern.test(message))) {
+    return;
   }
+  const declared = expected.find(entry => entry.level === level && entry.pattern.test(message));
+  if (declared) {
+    declared.seen = true;
+    return;
+  }
+  unexpected.push(entryFor(level, message));
+}
+
+/** What the current test printed without declaring it, and what it declared but did not print; then starts afresh. */
+export function takeConsoleFaults(): string[] {
+  const faults = [
+    ...unexpected,
+    ...expected.filter(entry => !entry.seen).map(entry => `expected a console.${entry.level} matching ${entry.pattern}; none came`),
+  ];
+  expected = [];
+  unexpected = [];
+  return faults;
+}
+
+/** Takes over console.error and console.warn and checks them after each test; for the Jest setup. */
+export function installConsoleGuard(notices: KnownNotice[]): void {
+  known = notices;
+  console.error = (...args: unknown[]) => record('error', args);
+  console.warn = (...args: unknown[]) => record('warn', args);
 
   const check = () => {
-    const faults = [
-      ...unexpected,
-      ...expected.filter(entry => !entry.seen).map(entry => `expected a console.${entry.level} matching ${entry.pattern}; none came`),
-    ];
-    expected = [];
-    unexpected = [];
+    const faults = takeConsoleFaults();
     if (faults.length > 0) {
-      throw new Error(`Unexpected console output (declare it with expectConsole if the test provokes it):\n\n${faults.join('\n\n')}`);
+      throw new Error(
+        `Console output the test did not declare (declare it with expectConsole if the test provokes it):\n\n${faults.join('\n\n')}`,
+      );
     }
   };
   afterEach(check);
-  // Output after the last test's checks, from timers left running.
+  // Output after the last test's check, from timers left running.
   afterAll(check);
 }
