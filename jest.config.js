@@ -13,5 +13,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-firebase|rettime|until-async|@open-draft|immer|react-redux|@reduxjs)/)',
   ],
   testTimeout: 15000,
+  // Half the cores: a build or the browser journeys often share the machine with a test run.
+  maxWorkers: '50%',
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };
