@@ -1,13 +1,15 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import * as storage from '../../platform/storage.fake';
 import {CustomWalkthrough, pageAt} from './CustomWalkthrough';
 
 const Stack = createStackNavigator();
 const Main = () => <Text>main tabs</Text>;
+const Products = () => <Text>product list</Text>;
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const WIDTH = 390;
 
 // Fake timers: the stack's step to the tabs ends inside act as the waits move time on.
@@ -17,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 async function renderWalkthrough() {
   const updateColor = jest.fn();
   await render(
-    <NavigationContainer>
+    <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
         <Stack.Screen
           name="CustomWalkthrough"
@@ -25,6 +27,7 @@ async function renderWalkthrough() {
           initialParams={{updateColor}}
         />
         <Stack.Screen name="MainScreen" component={Main} />
+        <Stack.Screen name="DiscountProducts" component={Products} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -85,4 +88,17 @@ test('TAKE ME HOME finishes; a failed store keeps the walkthrough until a press 
   await fireEvent.press(screen.getByText('TAKE ME HOME'));
   await waitFor(() => expect(screen.getByText('main tabs')).toBeTruthy());
   expect(storage.__dump().firstTime).toBe('true');
+});
+
+test('finishing replaces the walkthrough itself: a list the pop-up opened over it stays on top', async () => {
+  await renderWalkthrough();
+  // The pop-up is pressed while "firstTime" is being stored.
+  let stored = () => {};
+  jest.spyOn(storage.storage, 'setItem').mockImplementationOnce(() => new Promise<void>(resolve => (stored = resolve)));
+  await fireEvent.press(await screen.findByText('Skip All'));
+  await act(() => nav.navigate('DiscountProducts', {id: 'Manufacturer 5'}));
+  await act(async () => stored());
+  expect(nav.getRootState().routes.map(r => r.name)).toEqual(['MainScreen', 'DiscountProducts']);
+  expect(nav.getRootState().index).toBe(1);
+  expect(screen.getByText('product list')).toBeTruthy();
 });

@@ -18,6 +18,7 @@ import {storage} from '../../platform/storage';
 import {AppConstants, GradientButton, Palette, TextStyles} from '../../core/widgets';
 import type {RootStackParamList} from '../routeTypes';
 import {StorageKeys} from '../../core/api/storageKeys';
+import {replaceOwnRoute} from './replaceOwnRoute';
 
 const {WALKTHROUGH, COLOR, FONTS} = AppConstants;
 
@@ -79,7 +80,7 @@ export function CustomWalkthrough({navigation, route}: Props) {
       // Stays on screen; the next press tries again.
       return;
     }
-    navigation.replace('MainScreen');
+    replaceOwnRoute(navigation, route.key, 'MainScreen');
   };
 
   const onButton = () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import * as alerts from '../../platform/alerts.fake';
 import * as crashCollection from '../../platform/crashCollection.fake';
@@ -17,15 +17,18 @@ function Stub({label}: {label: string}) {
 }
 const Walkthrough = () => <Stub label="walkthrough" />;
 const Main = () => <Stub label="main tabs" />;
+const Products = () => <Stub label="product list" />;
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function renderSplash() {
   const updateColor = jest.fn();
   await render(
-    <NavigationContainer>
+    <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
         <Stack.Screen name="SplashScreen" component={SplashScreen as React.ComponentType} initialParams={{updateColor}} />
         <Stack.Screen name="CustomWalkthrough" component={Walkthrough} />
         <Stack.Screen name="MainScreen" component={Main} />
+        <Stack.Screen name="DiscountProducts" component={Products} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -90,4 +93,25 @@ test('offline: "No Internet" returns on every Retry; online after the third, the
   await advance(1);
   expect(screen.getByText('main tabs')).toBeTruthy();
   expect(network.__calls()).toBe(4);
+});
+
+test.each([
+  ['true', 'MainScreen'],
+  [null, 'CustomWalkthrough'],
+])('firstTime %p: a list opened over the splash stays on top, with %s beneath it in the splash\'s place', async (stored, next) => {
+  if (stored !== null) {
+    await storage.storage.setItem('firstTime', stored);
+  }
+  await renderSplash();
+  await advance(SPLASH_DELAY_MS / 2);
+  // As the launch pop-up does, from outside the navigator.
+  await act(() => nav.navigate('DiscountProducts', {id: 'Manufacturer 5'}));
+  await advance(SPLASH_DELAY_MS);
+
+  const state = nav.getRootState();
+  expect(state.routes.map(r => r.name)).toEqual([next, 'DiscountProducts']);
+  expect(state.index).toBe(1);
+  expect(screen.getByText('product list')).toBeTruthy();
+  await act(() => nav.goBack());
+  expect(nav.getRootState().routes.map(r => r.name)).toEqual([next]);
 });

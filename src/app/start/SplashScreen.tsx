@@ -10,6 +10,7 @@ import {network} from '../../platform/network';
 import {storage} from '../../platform/storage';
 import type {RootStackParamList} from '../routeTypes';
 import {StorageKeys} from '../../core/api/storageKeys';
+import {replaceOwnRoute} from './replaceOwnRoute';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -28,10 +29,10 @@ export function SplashScreen({navigation, route}: Props) {
         return;
       }
       if (firstTime !== 'true') {
-        navigation.replace('CustomWalkthrough', {updateColor});
+        replaceOwnRoute(navigation, route.key, 'CustomWalkthrough', {updateColor});
       } else {
         updateColor();
-        navigation.replace('MainScreen');
+        replaceOwnRoute(navigation, route.key, 'MainScreen');
       }
     };
 
@@ -62,7 +63,7 @@ export function SplashScreen({navigation, route}: Props) {
       unmounted = true;
       clearTimeout(timer);
     };
-  }, [navigation, updateColor]);
+  }, [navigation, route.key, updateColor]);
 
   return (
     <View style={styles.screen}>
