@@ -98,7 +98,7 @@ test('finishing replaces the walkthrough itself: a list the pop-up opened over i
   await fireEvent.press(await screen.findByText('Skip All'));
   await act(() => nav.navigate('DiscountProducts', {id: 'Manufacturer 5'}));
   await act(async () => stored());
-  expect(nav.getRootState().routes.map(r => r.name)).toEqual(['MainScreen', 'DiscountProducts']);
-  expect(nav.getRootState().index).toBe(1);
+  expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['MainScreen', 'DiscountProducts']);
+  expect(nav.getRootState()?.index).toBe(1);
   expect(screen.getByText('product list')).toBeTruthy();
 });

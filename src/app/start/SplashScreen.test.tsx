@@ -109,9 +109,9 @@ test.each([
   await advance(SPLASH_DELAY_MS);
 
   const state = nav.getRootState();
-  expect(state.routes.map(r => r.name)).toEqual([next, 'DiscountProducts']);
-  expect(state.index).toBe(1);
+  expect(state?.routes.map(r => r.name)).toEqual([next, 'DiscountProducts']);
+  expect(state?.index).toBe(1);
   expect(screen.getByText('product list')).toBeTruthy();
   await act(() => nav.goBack());
-  expect(nav.getRootState().routes.map(r => r.name)).toEqual([next]);
+  expect(nav.getRootState()?.routes.map(r => r.name)).toEqual([next]);
 });
