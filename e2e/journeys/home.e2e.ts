@@ -9,7 +9,11 @@ let page: Page;
 const seconds = (n: number) => n * 1000;
 
 interface Logged {
-  body: {searchTerm?: string | null; pageIndex?: number; advanceSearch?: {manufactures?: number[] | null}} | null;
+  body: {
+    searchTerm?: string | null;
+    pageIndex?: number;
+    advanceSearch?: {manufactures?: number[] | null; priceMin?: number | null; priceMax?: number | null};
+  } | null;
   query: Record<string, string>;
 }
 
@@ -101,6 +105,57 @@ test('a category from the home lists its products with the chips; the search wit
   // Virtualized: far fewer rows drawn than received.
   const drawn = await page.getByTestId('search-list').getByText(/mg Tablet$/).count();
   assert.ok(drawn < (pages.length - 1) * 10, `rows drawn ${drawn}`);
+});
+
+test('the filter\'s price slider steps by 5 from the lowest price and leaves the sheet open; a tap beside the controls closes it', async () => {
+  // A range whose lowest price is no multiple of 5.
+  await fetch(`${MOCK_URL}__control/fail`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      target: 'GET_FILTER_ATTRIBUTES',
+      always: true,
+      status: 200,
+      body: {PriceRange: {MinPrice: 22, MaxPrice: 522}, Categories: [], Manufactures: [{Id: 3, Name: 'Lomus Pharmaceuticals'}], Tags: ['Fever']},
+    }),
+  });
+  await page.getByRole('search').first().click();
+  await page.getByLabel('Search products').fill('tablet');
+  await page.getByText('Filter', {exact: true}).click({timeout: seconds(10)});
+  await page.getByText('Less than 22', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.waitForTimeout(500);
+  const slider = page.getByTestId('price-slider');
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the slider is drawn');
+  const lastMax = async () => (await requestsTo('SEARCH')).at(-1)?.body?.advanceSearch;
+
+  // A drag of the thumb from the right end to about two fifths.
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.6, y, {steps: 6});
+  await page.mouse.move(box.x + box.width * 0.4, y, {steps: 6});
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+  await shot(page, 'home-12-price-slid');
+  const dragged = await lastMax();
+  assert.equal(dragged?.priceMin, 22);
+  const slid = dragged?.priceMax ?? NaN;
+  assert.ok(slid > 22 && slid < 522 && (slid - 22) % 5 === 0, `a maximum of 22 + 5k: ${slid}`);
+  assert.ok(await page.getByText(`22-${slid}`, {exact: true}).isVisible(), 'the range shows the value sent');
+  assert.ok(await page.getByText('Filter By', {exact: true}).isVisible(), 'the sheet stays open after a drag');
+
+  // A click on the track.
+  await page.mouse.click(box.x + box.width * 0.75, y);
+  await page.waitForTimeout(700);
+  const clicked = (await lastMax())?.priceMax ?? NaN;
+  assert.ok(clicked !== slid && (clicked - 22) % 5 === 0 && clicked <= 522, `a click sends 22 + 5k: ${clicked}`);
+  assert.ok(await page.getByText('Filter By', {exact: true}).isVisible(), 'the sheet stays open after a click on the track');
+
+  // The panel's own text is no control: a tap on it closes the sheet.
+  await page.getByText('Price Range', {exact: true}).click();
+  await page.getByTestId('side-filter').waitFor({state: 'detached', timeout: seconds(3)});
+  await fetch(`${MOCK_URL}__control/fail`, {method: 'DELETE'});
 });
 
 test("the Featured tab's three pages; a category opens its product list", async () => {

@@ -77,13 +77,17 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
   const storedMax = useAppSelector(state => state.filterMaxPriceReducer.price);
   const [chain, setChain] = useState<Page[]>([]);
   const [price, setPrice] = useState<number | null>(storedMax);
+  const [opened, setOpened] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
+  // Set when a press starts on the panel itself. In the browser a control that is no pressable
+  // (the slider) lets its click rise to the panel; a click the panel did not start closes nothing.
+  const panelPressed = useRef(false);
   const range = attributes?.PriceRange ?? null;
 
   useEffect(() => {
     const opening = Animated.timing(offset, {toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.poly(4)), useNativeDriver: USE_NATIVE_DRIVER});
-    opening.start();
+    opening.start(({finished}) => finished && setOpened(true));
     return () => opening.stop();
   }, [offset]);
 
@@ -140,7 +144,13 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
     setChain(current => current.slice(0, -1));
   };
 
-  const onSlideEnd = (value: number) => {
+  // The slider runs from 0 over the range's width, so its steps of 5 count from MinPrice
+  // (the browser's slider rounds to multiples of its step from 0).
+  const onSlideEnd = (offsetFromMin: number) => {
+    if (!range) {
+      return;
+    }
+    const value = Math.min(range.MaxPrice, range.MinPrice + Math.round(offsetFromMin / PRICE_STEP) * PRICE_STEP);
     setPrice(value);
     dispatch(storeFilterMaxPrice(value));
     send({priceMin: range ? range.MinPrice : null, priceMax: value > 0 ? value : null});
@@ -199,10 +209,13 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
               <Text style={styles.priceValue}>{`${range.MinPrice}-${price ?? range.MaxPrice}`}</Text>
             </View>
             <Slider
-              minimumValue={range.MinPrice}
-              maximumValue={range.MaxPrice}
+              // The browser's slider measures where it stands when laid out, which happens while the
+              // panel still slides in: it is laid out again once the panel is in place.
+              key={opened ? 'open' : 'opening'}
+              minimumValue={0}
+              maximumValue={range.MaxPrice - range.MinPrice}
               step={PRICE_STEP}
-              value={price ?? range.MaxPrice}
+              value={(price ?? range.MaxPrice) - range.MinPrice}
               onSlidingComplete={onSlideEnd}
               minimumTrackTintColor={Palette.action}
               thumbTintColor={Palette.action}
@@ -245,7 +258,15 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close filters" />
       </Animated.View>
       <Animated.View style={[styles.panel, {width: width * 0.75, transform: [{translateX}]}]}>
-        <Pressable style={styles.fill} onPress={close}>
+        <Pressable
+          style={styles.fill}
+          onPressIn={() => (panelPressed.current = true)}
+          onPress={() => {
+            if (panelPressed.current) {
+              panelPressed.current = false;
+              close();
+            }
+          }}>
           {content}
         </Pressable>
       </Animated.View>
