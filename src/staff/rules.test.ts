@@ -1,8 +1,11 @@
 import {
   addDays,
+  amountToSend,
   amountWithShipping,
   brToLines,
   completionProblem,
+  completionProblemOf,
+  procuredAmount,
   datePart,
   dayText,
   earlierWindow,
@@ -123,11 +126,53 @@ test.each([
   [0, 12, PROCURED_QTY_MISSING],
   [5, 0, RATE_MISSING],
   ['5', '0', RATE_MISSING],
-  [5, '', null],
-  ['', 12, null],
   [5, 12, null],
+  ['1,250', '1,250.50', null],
+  ['.5', ' 12 ', null],
+  // Blank, absent, negative, grouped wrongly or not a number: refused like a zero.
+  [5, '', RATE_MISSING],
+  ['', 12, PROCURED_QTY_MISSING],
+  [null, 12, PROCURED_QTY_MISSING],
+  [undefined, 12, PROCURED_QTY_MISSING],
+  ['-120', 12, PROCURED_QTY_MISSING],
+  [5, -1, RATE_MISSING],
+  ['abc', 12, PROCURED_QTY_MISSING],
+  [5, '12abc', RATE_MISSING],
+  [5, '1e3', RATE_MISSING],
+  [5, '0.00', RATE_MISSING],
+  [5, ' , ', RATE_MISSING],
+  [Number.NaN, 12, PROCURED_QTY_MISSING],
+  [5, Infinity, RATE_MISSING],
 ])('completion with quantity %p and rate %p', (ProcuredQty, Rate, problem) => {
   expect(completionProblem({ProcuredQty, Rate})).toBe(problem);
+});
+
+test.each([
+  ['1,250.50', 1250.5],
+  ['1,25,000', 125000],
+  ['\u00a012 ', 12],
+  ['.5', 0.5],
+  [3, 3],
+  ['-3', null],
+  ['', null],
+])('%p reads as the amount %p', (typed, amount) => {
+  expect(procuredAmount(typed)).toBe(amount);
+});
+
+test('an update sends the typed amount without blanks and separators; other values as held', () => {
+  expect([amountToSend('1,250.50'), amountToSend(' 3 '), amountToSend(28), amountToSend('abc'), amountToSend('')]).toEqual([
+    '1250.50',
+    '3',
+    28,
+    'abc',
+    '',
+  ]);
+});
+
+test('rows moved together: the first refused row decides the text', () => {
+  const ready = {ProcuredQty: 3, Rate: 28};
+  expect(completionProblemOf([ready, {ProcuredQty: 3, Rate: 0}, {ProcuredQty: 0, Rate: 0}])).toBe(RATE_MISSING);
+  expect(completionProblemOf([ready, ready])).toBeNull();
 });
 
 describe('report file names', () => {

@@ -124,18 +124,62 @@ export const windowLabel = ({start, end}: DayWindow): string => `${monthDay(star
 /** A typed quantity or rate loses a leading "0". */
 export const withoutLeadingZero = (text: string): string => (text.startsWith('0') ? text.slice(1) : text);
 
-const isZeroField = (value: unknown) => value === 0 || value === '0';
-
 export const PROCURED_QTY_MISSING =
   'Please update procured quantity before moving it to complete or move to shortage if not available.';
 export const RATE_MISSING = 'Please update the rate of the product bofore completion.';
 
+// Blanks (also no-break and thin spaces) and the thousands commas of "1,25,000" or "1,250.50".
+const SEPARATORS = /[\s\u00a0\u2009\u202f,]/g;
+const PLAIN_NUMBER = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A procured quantity or rate as a number above zero, once blanks and thousands
+ * separators are gone; null for anything else (empty, zero, negative, not a number).
+ */
+export function procuredAmount(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value > 0 ? value : null;
+  }
+  if (typeof value !== 'string') {
+    return null;
+  }
+  const cleaned = value.replace(SEPARATORS, '');
+  if (!PLAIN_NUMBER.test(cleaned)) {
+    return null;
+  }
+  const n = Number(cleaned);
+  return Number.isFinite(n) && n > 0 ? n : null;
+}
+
+/**
+ * What an update sends for a typed amount: the text without its blanks and thousands
+ * separators when that reads as a number, else the value as the row holds it.
+ */
+export function amountToSend(value: NumberOrText): NumberOrText {
+  if (typeof value !== 'string') {
+    return value;
+  }
+  const cleaned = value.replace(SEPARATORS, '');
+  return PLAIN_NUMBER.test(cleaned) ? cleaned : value;
+}
+
 /** Why a request cannot complete yet, or null when it can. */
 export function completionProblem(row: {ProcuredQty: unknown; Rate: unknown}): string | null {
-  if (isZeroField(row.ProcuredQty)) {
+  if (procuredAmount(row.ProcuredQty) === null) {
     return PROCURED_QTY_MISSING;
   }
-  return isZeroField(row.Rate) ? RATE_MISSING : null;
+  return procuredAmount(row.Rate) === null ? RATE_MISSING : null;
+}
+
+/** The first problem among the rows to complete together, or null when all can. */
+export function completionProblemOf(rows: readonly {ProcuredQty: unknown; Rate: unknown}[]): string | null {
+  for (const row of rows) {
+    const problem = completionProblem(row);
+    if (problem) {
+      return problem;
+    }
+  }
+  return null;
 }
 
 // ---- The report file ----

@@ -30,7 +30,7 @@ import {
 import {clock} from '../../platform/clock';
 import {DropDown, type DropDownItem} from '../../platform/dropDown';
 import {StaffIcon} from '../components/StaffIcons';
-import {completionProblem, dayText, earlierWindow, firstWindow, laterWindow, windowLabel, type DayWindow} from '../rules';
+import {amountToSend, completionProblemOf, dayText, earlierWindow, firstWindow, laterWindow, windowLabel, type DayWindow} from '../rules';
 import {downloadPdf} from './downloadReport';
 import {ProcurementRow, type ProcurementRowActions} from './ProcurementRow';
 
@@ -144,20 +144,24 @@ export function Procurement() {
       });
   };
 
+  // The single tick and the footer's bulk move pass the same check, on the rows as held.
+  const complete = (ids: number[], rows: ProcurementRecord[]) => {
+    const problem = completionProblemOf(rows);
+    if (problem) {
+      showErrorToast(problem);
+      return;
+    }
+    act(held => completeProcurements(held, ids));
+  };
+
   const actions: ProcurementRowActions = {
     lock: row => act(held => lockProcurements(held, [row.Id])),
-    complete: row => {
-      const problem = completionProblem(row);
-      if (problem) {
-        showErrorToast(problem);
-        return;
-      }
-      act(held => completeProcurements(held, [row.Id]));
-    },
+    complete: row => complete([row.Id], [row]),
     shortage: row => act(held => moveToShortage(held, row.Id, row.ProductName, row.RequestedQty)),
     reverseComplete: row => act(held => reverseComplete(held, row.Id)),
     reverseShortage: row => act(held => reverseShortage(held, row.Id, row.ProductName)),
-    update: (row, vendorId) => act(held => updateProcurement(held, row.Id, vendorId, row.ProcuredQty, row.Rate)),
+    update: (row, vendorId) =>
+      act(held => updateProcurement(held, row.Id, vendorId, amountToSend(row.ProcuredQty), amountToSend(row.Rate))),
   };
 
   const toggle = (id: number) => setSelection(current => (current.includes(id) ? current.filter(x => x !== id) : [...current, id]));
@@ -179,7 +183,7 @@ export function Procurement() {
     selection.length === 0 ? null : status === 'PENDING' ? (
       <FooterButton text="Move To In Process" onPress={() => act(held => lockProcurements(held, selection))} />
     ) : status === 'IN PROCESS' ? (
-      <FooterButton text="Move To Complete" onPress={() => act(held => completeProcurements(held, selection))} />
+      <FooterButton text="Move To Complete" onPress={() => complete(selection, list.filter(row => selection.includes(row.Id)))} />
     ) : null;
 
   return (

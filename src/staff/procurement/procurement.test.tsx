@@ -204,3 +204,42 @@ test('a shortage undo sends the id spelt with two m; a vendor picked on a row sa
   expect(recentRequests('UPDATE_PROCUREMENT')[0]?.body).toEqual({ProcurementRequestId: 5, PreferredVendorId: 3, ProcuredQty: 30, Rate: 28});
   expect(await screen.findByText('Updated Successfully')).toBeOnTheScreen();
 });
+
+test('the bulk move passes the same amount check as the tick; an update sends the cleaned amounts', async () => {
+  await open();
+  await screen.findByText(nameOf(1));
+  await fireEvent.press(chip('In-Process'));
+  await fireEvent.press(await screen.findByText(nameOf(5)));
+  // Request 6 holds a quantity and a rate of 0.
+  await fireEvent.press(rowOf(6));
+  await fireEvent.press(screen.getByText('Move To Complete'));
+  expect(await screen.findByText(PROCURED_QTY_MISSING)).toBeOnTheScreen();
+  const qty = screen.getByLabelText(`Procured quantity of ${nameOf(6)}`);
+  await fireEvent.changeText(qty, '-120');
+  await fireEvent.changeText(screen.getByLabelText(`Rate of ${nameOf(6)}`), '40');
+  await fireEvent.press(screen.getByText('Move To Complete'));
+  expect(recentRequests('MOVE_PROCUREMENT_TO_COMPLETE')).toHaveLength(0);
+  await fireEvent.changeText(qty, '1,250');
+  await fireEvent.changeText(screen.getByLabelText(`Rate of ${nameOf(6)}`), '1,250.50');
+  await fireEvent(qty, 'submitEditing');
+  await waitFor(() => expect(recentRequests('UPDATE_PROCUREMENT')).toHaveLength(1));
+  expect(recentRequests('UPDATE_PROCUREMENT')[0]?.body).toMatchObject({ProcuredQty: '1250', Rate: '1250.50'});
+});
+
+test('a rate that is not a number stops the bulk move; once every row passes, the selected ids go in one call', async () => {
+  db.procurements.find(p => p.Id === 6)!.ProcuredQty = 3;
+  await open();
+  await screen.findByText(nameOf(1));
+  await fireEvent.press(chip('In-Process'));
+  await fireEvent.press(await screen.findByText(nameOf(6)));
+  await fireEvent.press(rowOf(5));
+  const rate = screen.getByLabelText(`Rate of ${nameOf(6)}`);
+  await fireEvent.changeText(rate, 'abc');
+  await fireEvent.press(screen.getByText('Move To Complete'));
+  expect(await screen.findByText(RATE_MISSING)).toBeOnTheScreen();
+  expect(recentRequests('MOVE_PROCUREMENT_TO_COMPLETE')).toHaveLength(0);
+  await fireEvent.changeText(rate, '40');
+  await fireEvent.press(screen.getByText('Move To Complete'));
+  await waitFor(() => expect(recentRequests('MOVE_PROCUREMENT_TO_COMPLETE')).toHaveLength(1));
+  expect(recentRequests('MOVE_PROCUREMENT_TO_COMPLETE')[0]?.body).toEqual([6, 5]);
+});
