@@ -6,6 +6,8 @@ import {BottomSheetFrame, PackageSheetStyles, Palette, TextStyles, type BottomSh
 export interface DeliveryPaymentMethodSheetHandle {
   handleOpen(): void;
   handleClose(): void;
+  /** Takes the screen's list again while open (it has just arrived); does nothing when closed. */
+  showMethods(): void;
 }
 
 export interface DeliveryPaymentMethodSheetProps {
@@ -24,14 +26,26 @@ export const DeliveryPaymentMethodSheet = forwardRef<DeliveryPaymentMethodSheetH
     const [entries, setEntries] = useState<DeliveryPaymentMethodRecord[]>([]);
     const [marked, setMarked] = useState<number | null>(null);
 
-    const handleClose = () => frame.current?.handleClose(() => setMarked(null));
-    const handleOpen = () =>
-      frame.current?.handleOpen(() => {
-        const methods = getPaymentMethods();
-        setEntries(methods);
-        setMarked(cashMethodOf(methods)?.Id ?? null);
-      });
-    useImperativeHandle(ref, () => ({handleOpen, handleClose}));
+    const open = useRef(false);
+    const takeMethods = () => {
+      const methods = getPaymentMethods();
+      setEntries(methods);
+      setMarked(cashMethodOf(methods)?.Id ?? null);
+    };
+    const handleClose = () => {
+      open.current = false;
+      frame.current?.handleClose(() => setMarked(null));
+    };
+    const handleOpen = () => {
+      open.current = true;
+      frame.current?.handleOpen(takeMethods);
+    };
+    const showMethods = () => {
+      if (open.current) {
+        takeMethods();
+      }
+    };
+    useImperativeHandle(ref, () => ({handleOpen, handleClose, showMethods}));
 
     const choose = (method: DeliveryPaymentMethodRecord) => {
       setMarked(method.Id);

@@ -44,30 +44,57 @@ export function VerifyOrder() {
   const paying = useRef(false);
   const live = useRef(true);
 
+  // The list's last failure, kept until a later request brings the list.
+  const methodsFailure = useRef<unknown>(null);
+  const loadingMethods = useRef(false);
+
+  const loadMethods = async (held: string) => {
+    loadingMethods.current = true;
+    try {
+      const list = await fetchDeliveryPaymentMethods(held);
+      if (!live.current) {
+        return;
+      }
+      methodsFailure.current = null;
+      methodsRef.current = list;
+      const cash = cashMethodOf(list);
+      if (cash) {
+        setSelected(current => current ?? cash);
+      }
+      sheet.current?.showMethods();
+    } catch (error) {
+      methodsFailure.current = error;
+      console.warn('Payment methods unavailable', error);
+    } finally {
+      loadingMethods.current = false;
+    }
+  };
+
   useEffect(() => {
     live.current = true;
     accessToken
       .read()
-      .then(async read => {
+      .then(read => {
         token.current = read;
-        if (!read) {
-          return;
-        }
-        const list = await fetchDeliveryPaymentMethods(read);
-        if (!live.current) {
-          return;
-        }
-        methodsRef.current = list;
-        const cash = cashMethodOf(list);
-        if (cash) {
-          setSelected(cash);
+        if (read) {
+          return loadMethods(read);
         }
       })
       .catch(error => console.warn('Payment methods unavailable', error));
     return () => {
       live.current = false;
     };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A sheet opened after the list failed asks for it again.
+  const openSheet = () => {
+    if (methodsFailure.current !== null && token.current && !loadingMethods.current) {
+      void loadMethods(token.current);
+    }
+    sheet.current?.handleOpen();
+  };
 
   // A completion reloads the day the delivery list shows.
   const reload = () => {
@@ -128,9 +155,18 @@ export function VerifyOrder() {
     if (paid || paying.current) {
       return;
     }
+    // A payment is recorded only with its method: without one nothing is sent.
+    if (!selected) {
+      if (methodsFailure.current !== null) {
+        showFailure(methodsFailure.current);
+      } else {
+        openSheet();
+      }
+      return;
+    }
     paying.current = true;
     try {
-      await completeOrderPayment(token.current ?? '', data.Id, selected?.Id ?? null);
+      await completeOrderPayment(token.current ?? '', data.Id, selected.Id);
       reload();
       handBack({PaymentMethodStatus: 'Paid'});
       if (live.current) {
@@ -150,7 +186,7 @@ export function VerifyOrder() {
     <View style={styles.root}>
       <OrvanelleToolbar title="Verify Order" onBackPress={() => navigation.goBack()} />
       <View style={styles.content}>
-        <TouchableOpacity style={styles.box} onPress={() => sheet.current?.handleOpen()} accessibilityRole="button">
+        <TouchableOpacity style={styles.box} onPress={openSheet} accessibilityRole="button">
           <View style={styles.boxRow}>
             <Text style={styles.label}>Payment Method</Text>
             <Text style={styles.value} testID="selected-method">

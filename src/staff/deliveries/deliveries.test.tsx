@@ -264,6 +264,44 @@ describe('verification', () => {
     expect(recentRequests('UPDATE_ORDER_PAYMENT')[0]?.query.PaymentmethodId).toBe('3');
   });
 
+  test('without a method the payment is not sent: the list failure shows, and the reopened sheet asks again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    failNext('GET_ALL_PAYMENT_METHODS', {status: 400, body: {errors: {ErrorMessage: ['Methods unavailable']}}});
+    await staffSignedIn();
+    await openList();
+    await fireEvent.press(within(await screen.findByTestId('delivery-106')).getByText('ORDER DETAIL'));
+    await fireEvent.press(await screen.findByText('Verify Order'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Payment methods unavailable', expect.anything()));
+    expect(screen.getByTestId('selected-method')).toHaveTextContent('');
+    await fireEvent.press(screen.getByText('COMPLETE PAYMENT'));
+    expect(await screen.findByText('Methods unavailable')).toBeOnTheScreen();
+    expect(recentRequests('UPDATE_ORDER_PAYMENT')).toHaveLength(0);
+
+    await fireEvent.press(screen.getByText('Payment Method'));
+    await waitFor(() => expect(recentRequests('GET_ALL_PAYMENT_METHODS')).toHaveLength(2));
+    expect(await screen.findByRole('radio', {name: 'Cash on Delivery'})).toBeChecked();
+    expect(screen.getByTestId('selected-method')).toHaveTextContent('Cash on Delivery');
+    await fireEvent.press(screen.getByText('Cancel'));
+    await pause(300);
+    await fireEvent.press(screen.getByText('COMPLETE PAYMENT'));
+    expect(await screen.findByText('PAID')).toBeOnTheScreen();
+    expect(recentRequests('UPDATE_ORDER_PAYMENT')[0]?.query).toEqual({OrderId: '106', PaymentmethodId: '2'});
+    warn.mockRestore();
+  });
+
+  test('a list without a cash method selects nothing: the payment opens the sheet to choose, and sends nothing', async () => {
+    db.paymentMethods = db.paymentMethods.filter(m => !m.Paymentmethod.includes('Cash on Delivery'));
+    await staffSignedIn();
+    await openList();
+    await fireEvent.press(within(await screen.findByTestId('delivery-106')).getByText('ORDER DETAIL'));
+    await fireEvent.press(await screen.findByText('Verify Order'));
+    await waitFor(() => expect(recentRequests('GET_ALL_PAYMENT_METHODS')).toHaveLength(1));
+    await fireEvent.press(screen.getByText('COMPLETE PAYMENT'));
+    await pause(400);
+    expect(screen.getByRole('radio', {name: 'Khalti'})).not.toBeChecked();
+    expect(recentRequests('UPDATE_ORDER_PAYMENT')).toHaveLength(0);
+  });
+
   test('a refused completion shows the message and keeps the button', async () => {
     await openVerify();
     failNext('UPDATE_ORDER_PAYMENT', {status: 400, body: {errors: {ErrorMessage: ['Order is locked']}}});

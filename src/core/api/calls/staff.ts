@@ -50,7 +50,7 @@ export async function fetchDeliveryPaymentMethods(token: string): Promise<Delive
 }
 
 /** Marks the order paid by a method; without a method the query goes without it. */
-export async function completeOrderPayment(token: string, orderId: number, methodId: number | null): Promise<void> {
+export async function completeOrderPayment(token: string, orderId: number, methodId: number): Promise<void> {
   await HttpClient.post(address(ApiURL.UPDATE_ORDER_PAYMENT), {}, {
     headers: Headers.bearer(token),
     params: {OrderId: orderId, PaymentmethodId: methodId},
