@@ -84,8 +84,6 @@ export function VerifyOrder() {
     return () => {
       live.current = false;
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A sheet opened after the list failed asks for it again.
