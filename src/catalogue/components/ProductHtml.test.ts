@@ -1,3 +1,4 @@
+import {fastestMs, HOSTILE_HTML} from '../../testing/hostileHtml';
 import {htmlBlocks} from './ProductHtml';
 
 test.each([
@@ -10,4 +11,8 @@ test.each([
   [null, []],
 ])('blocks of %p', (html, blocks) => {
   expect(htmlBlocks(html)).toEqual(blocks);
+});
+
+test.each(HOSTILE_HTML)('%s is cut into blocks in time that grows with its length', (_name, html) => {
+  expect(fastestMs(htmlBlocks, html)).toBeLessThan(50);
 });

@@ -1,6 +1,7 @@
 import React, {memo, useMemo} from 'react';
 import {StyleSheet, View, type TextStyle} from 'react-native';
 import {HtmlText} from '../../core/shell/HtmlText';
+import {htmlTokens, tagAt} from '../../core/shell/htmlTokens';
 import {AppConstants, Palette} from '../../core/widgets';
 
 // Service HTML of the product screens, one style per block tag. The text itself goes
@@ -18,31 +19,32 @@ export interface HtmlBlock {
 export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
   const source = html ?? '';
   const blocks: HtmlBlock[] = [];
-  const tagPattern = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)[^>]*>/g;
   let outsideFrom = 0;
   let open: {tag: string; start: number; depth: number} | null = null;
-  let match: RegExpExecArray | null;
   const pushOutside = (until: number) => {
     const text = source.slice(outsideFrom, until);
     if (text.trim() !== '') {
       blocks.push({tag: null, html: text});
     }
   };
-  while ((match = tagPattern.exec(source)) !== null) {
-    const closing = match[1] === '/';
-    const name = match[2]!.toLowerCase();
+  // Comments are not special here: their text goes to HtmlText, which drops them.
+  for (const token of htmlTokens(source, {comments: false})) {
+    if (token.kind !== 'tag') {
+      continue;
+    }
+    const {closing, name} = tagAt(source, token.start)!;
     if (open) {
       if (name === open.tag) {
         open.depth += closing ? -1 : 1;
         if (open.depth === 0) {
-          blocks.push({tag: open.tag, html: source.slice(open.start, match.index)});
-          outsideFrom = tagPattern.lastIndex;
+          blocks.push({tag: open.tag, html: source.slice(open.start, token.start)});
+          outsideFrom = token.end;
           open = null;
         }
       }
     } else if (!closing && STYLED.test(name)) {
-      pushOutside(match.index);
-      open = {tag: name, start: tagPattern.lastIndex, depth: 1};
+      pushOutside(token.start);
+      open = {tag: name, start: token.end, depth: 1};
     }
   }
   if (open) {

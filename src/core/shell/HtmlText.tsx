@@ -1,5 +1,6 @@
 import React, {memo, useMemo} from 'react';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
+import {htmlTokens, tagAt} from './htmlTokens';
 
 /** One piece of text and whether it stands in bold. */
 export interface HtmlRun {
@@ -32,7 +33,6 @@ export function decodeEntities(text: string): string {
   });
 }
 
-const TOKEN = /(<!--[\s\S]*?-->|<\/?[a-zA-Z][^>]*>)/;
 
 /** Splits service HTML into runs of text with line breaks where blocks end. */
 export function htmlToRuns(html: string): HtmlRun[] {
@@ -50,20 +50,20 @@ export function htmlToRuns(html: string): HtmlRun[] {
     }
   };
 
-  for (const token of html.split(TOKEN)) {
-    if (token === '' || token.startsWith('<!--')) {
+  for (const piece of htmlTokens(html)) {
+    // An unclosed comment or tag left as text still reads as one, as it always has.
+    if (html.startsWith('<!--', piece.start)) {
       continue;
     }
-    const tag = /^<(\/?)([a-zA-Z][a-zA-Z0-9]*)/.exec(token);
+    const tag = tagAt(html, piece.start);
     if (!tag) {
       if (hidden === null) {
-        push(decodeEntities(token.replace(/\s+/g, ' ')), bold > 0);
+        push(decodeEntities(html.slice(piece.start, piece.end).replace(/\s+/g, ' ')), bold > 0);
       }
       continue;
     }
-    const closing = tag[1] === '/';
-    const name = tag[2]!.toLowerCase();
-    const selfClosing = token.endsWith('/>');
+    const {closing, name} = tag;
+    const selfClosing = html.charCodeAt(piece.end - 1) === 62 && html.charCodeAt(piece.end - 2) === 47;
     if (hidden !== null) {
       if (name === hidden) {
         hiddenDepth += closing ? -1 : selfClosing ? 0 : 1;
@@ -94,39 +94,84 @@ export function htmlToRuns(html: string): HtmlRun[] {
   return tidy(runs);
 }
 
+// One stretch of blanks: a single space, or its line breaks (at most two) when it has any.
+const collapseBlanks = (blanks: string): string => {
+  if (blanks.length === 1) {
+    return blanks;
+  }
+  const first = blanks.indexOf('\n');
+  return first === -1 ? ' ' : first === blanks.lastIndexOf('\n') ? '\n' : '\n\n';
+};
+
+const isBlank = (c: string | undefined) => c === ' ' || c === '\n';
+
 // Collapses the spaces and breaks that markup leaves around blocks, keeping each
-// character's weight.
+// character's weight: between two pieces of text one space (weighted as the first
+// space) or at most two line breaks, and nothing blank at either end. Each run's text
+// is collapsed by one native replace; only the blanks at its ends meet the neighbours'.
 function tidy(runs: HtmlRun[]): HtmlRun[] {
-  const chars: Array<{c: string; bold: boolean}> = [];
-  for (const run of runs) {
-    for (const c of run.text) {
-      const last = chars[chars.length - 1];
+  const out: HtmlRun[] = [];
+  // A run takes the weight of its first character; line breaks join the run before.
+  const add = (text: string, bold: boolean) => {
+    const tail = out[out.length - 1];
+    if (tail && (tail.bold === bold || text[0] === '\n')) {
+      tail.text += text;
+    } else {
+      out.push({text, bold});
+    }
+  };
+  // The blanks met since the last text kept.
+  let breaks = 0;
+  let spaceWeight: boolean | null = null;
+  const wait = (blanks: string, bold: boolean) => {
+    for (const c of blanks) {
       if (c === '\n') {
-        while (chars.length > 0 && chars[chars.length - 1]!.c === ' ') {
-          chars.pop();
-        }
-        const breaks = chars.length >= 2 && chars[chars.length - 1]!.c === '\n' && chars[chars.length - 2]!.c === '\n';
-        if (chars.length > 0 && !breaks) {
-          chars.push({c, bold: false});
-        }
-      } else if (c === ' ' && (last === undefined || last.c === ' ' || last.c === '\n')) {
-        continue;
-      } else {
-        chars.push({c, bold: run.bold});
+        breaks++;
+      } else if (spaceWeight === null) {
+        spaceWeight = bold;
       }
     }
-  }
-  while (chars.length > 0 && /\s/.test(chars[chars.length - 1]!.c)) {
-    chars.pop();
-  }
-  const out: HtmlRun[] = [];
-  for (const {c, bold} of chars) {
-    const last = out[out.length - 1];
-    if (last && (last.bold === bold || c === '\n')) {
-      last.text += c;
-    } else {
-      out.push({text: c, bold});
+  };
+  const flush = () => {
+    if (out.length > 0) {
+      if (breaks > 0) {
+        add(breaks > 1 ? '\n\n' : '\n', false);
+      } else if (spaceWeight !== null) {
+        add(' ', spaceWeight);
+      }
     }
+    breaks = 0;
+    spaceWeight = null;
+  };
+  for (const run of runs) {
+    const text = run.text.replace(/[ \n]+/g, collapseBlanks);
+    let from = 0;
+    while (from < text.length && isBlank(text[from])) {
+      from++;
+    }
+    let to = text.length;
+    while (to > from && isBlank(text[to - 1])) {
+      to--;
+    }
+    wait(text.slice(0, from), run.bold);
+    if (from < to) {
+      flush();
+      add(text.slice(from, to), run.bold);
+      wait(text.slice(to), run.bold);
+    }
+  }
+  // Blanks still waiting are at the end, and go; so does any other trailing white space.
+  while (out.length > 0) {
+    const tail = out[out.length - 1]!;
+    let end = tail.text.length;
+    while (end > 0 && /\s/.test(tail.text[end - 1]!)) {
+      end--;
+    }
+    if (end > 0) {
+      tail.text = tail.text.slice(0, end);
+      break;
+    }
+    out.pop();
   }
   return out;
 }
