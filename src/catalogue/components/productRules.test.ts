@@ -1,4 +1,4 @@
-import type {ProductCardRecord, VariantAttribute} from '../../core/state';
+import type {CartItemRecord, ProductCardRecord, QuickBuyCart, VariantAttribute} from '../../core/state';
 import {CurrencyHelper} from '../../core/widgets';
 import {
   amountOf,
@@ -12,6 +12,7 @@ import {
   orvaPoints,
   pictureList,
   productIdOf,
+  quickBuyCheckout,
   rowDiscount,
   shownPrice,
   typedQuantity,
@@ -179,4 +180,31 @@ test.each([
 test('pictures: the first non-empty address of each; the default alone without any', () => {
   expect(pictureList({PictureModels: [{FullSizeImageUrl: '', ImageUrl: 'a'}, {ThumbImageUrl: 'b'}], DefaultPictureModel: {ImageUrl: 'd'}})).toEqual(['a', 'b']);
   expect(pictureList({PictureModels: [], DefaultPictureModel: {ImageUrl: 'd'}})).toEqual(['d']);
+});
+
+describe('the direct purchase checkout', () => {
+  const line = {Id: 40, Quantity: 2, SubTotal: 'Rs 310.00', SubtotalWithoutDiscount: 'Rs 330.00'} as CartItemRecord;
+  test.each([
+    [undefined, null],
+    [{Items: [], GroupId: 5}, null],
+  ])('%j opens no checkout', (answer, expected) => {
+    expect(quickBuyCheckout(answer as QuickBuyCart | undefined)).toBe(expected);
+  });
+  test.each([
+    [null, {discountAmount: undefined, orderSubTotalDiscount: 0}],
+    ['Rs 20.00', {discountAmount: 'Rs 20.00', orderSubTotalDiscount: 'Rs 20.00'}],
+  ])('the first line with discount %p, in its group', (Discount, amounts) => {
+    expect(quickBuyCheckout({Items: [{...line, Discount}], GroupId: 5})).toEqual({
+      cartItems: [{...line, Discount}],
+      selectedCartItems: [40],
+      totalQuantity: 2,
+      subTotal: 'Rs 310.00',
+      quickBuy: true,
+      groupId: 5,
+      willEarnPoints: 0,
+      orderTotal: 'Rs 330.00',
+      orderDiscount: 0,
+      ...amounts,
+    });
+  });
 });

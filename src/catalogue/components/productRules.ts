@@ -1,7 +1,9 @@
+import type {RootParamList} from '../../core/navigation';
 import type {
   PictureModel,
   ProductCardRecord,
   ProductDetailRecord,
+  QuickBuyCart,
   VariantAttribute,
   VariantValue,
 } from '../../core/state';
@@ -225,4 +227,25 @@ export function cardFlag(card: Pick<ProductCardRecord, 'Flag' | 'IsOutOfStock'>)
     return null;
   }
   return card.Flag === 'Restocked' || card.Flag === 'New' ? card.Flag : 'Offer';
+}
+
+/** The direct purchase's checkout from the buy answer; null when it holds no line. */
+export function quickBuyCheckout(answer: QuickBuyCart | null | undefined): RootParamList['OrderConfirmation'] | null {
+  const item = answer?.Items?.[0];
+  if (!answer || !item) {
+    return null;
+  }
+  return {
+    cartItems: [item],
+    selectedCartItems: [item.Id],
+    totalQuantity: item.Quantity,
+    subTotal: item.SubTotal,
+    quickBuy: true,
+    groupId: answer.GroupId,
+    discountAmount: item.Discount ?? undefined,
+    willEarnPoints: 0,
+    orderTotal: item.SubtotalWithoutDiscount ?? 0,
+    orderDiscount: 0,
+    orderSubTotalDiscount: item.Discount ? item.Discount : 0,
+  };
 }

@@ -1,494 +1,85 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React from 'react';
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {AppImage} from '../../assets';
-import {ApiURL, ErrorHandler} from '../../core/api';
-import type {RootNavigation, RootParamList} from '../../core/navigation';
-import {accessToken} from '../../core/session';
-import {
-  buyAction,
-  getCartAction,
-  getAttributeAction,
-  getFrequentProductAction,
-  getProductDetailAction,
-  getProductReviewsAction,
-  getVariationAction,
-  hasFailed,
-  useAppDispatch,
-  useAppSelector,
-  useRequest,
-  useSliceChange,
-  type CartItemRecord,
-  type ProductAttributeInfo,
-  type ProductCardRecord,
-  type ProductDetailRecord,
-  type ProductReviewRecord,
-  type QuickBuyCart,
-  type VariantAttribute,
-} from '../../core/state';
-import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
-import {backButton} from '../../platform/backButton';
-import {share} from '../../platform/share';
-import {useAddToCart} from '../components/guestCart';
-import {
-  attributesText,
-  buyRefusal,
-  footerShown,
-  initialVariants,
-  pictureList,
-  productIdOf,
-  shownPrice,
-  variantPrices,
-  wholeQuantity,
-  type SelectedVariant,
-} from '../components/productRules';
-import {asResettable} from '../components/productNavigation';
-import {SelectPackageSheet, type SelectPackageSheetHandle} from '../components/SelectPackageSheet';
-import {addToWishList, deleteFromWishlist, isInWishList} from '../components/wishlist';
-import type {ProductDetailParams} from '../routeTypes';
+import {CustomToast, OrvanelleToolbar, Palette, TextStyles} from '../../core/widgets';
+import {SelectPackageSheet} from '../components/SelectPackageSheet';
 import {ImageViewer} from './ImageViewer';
-import {MedicineLayout, ProductLayout, type ProductLayoutProps} from './ProductLayouts';
-import {VariantPickerSheet, type VariantPickerSheetHandle} from './VariantPickerSheet';
-
-const TOAST_MS = 2000;
-
-/** What the screen takes from its parameters, again for every new product. */
-function fromParams(params: ProductDetailParams) {
-  return {
-    disableBuy: params.disableBuy,
-    isEdit: params.isEdit === true,
-    cartId: params.cartId ?? null,
-    IsAttribute: params.IsAttribute === true,
-  };
-}
+import {MedicineLayout, ProductLayout} from './ProductLayouts';
+import {useProductDetail} from './useProductDetail';
+import {VariantPickerSheet} from './VariantPickerSheet';
 
 /**
  * One product: variants, quantity, add to cart (or update the cart line in edit mode),
  * buy now, add to a package, wishlist, share and reviews.
  */
 export function ProductDetailScreen() {
-  const navigation = useNavigation<RootNavigation>();
-  const route = useRoute<RouteProp<RootParamList, 'ProductDetailScreen'>>();
-  const params = route.params;
-  const dispatch = useAppDispatch();
-  const addToCart = useAddToCart();
-  const buy = useRequest(state => state.buyReducer);
-
-  const detailSlice = useAppSelector(state => state.productDetailReducer);
-  const reviewsSlice = useAppSelector(state => state.productReviewsReducer);
-  const frequentSlice = useAppSelector(state => state.frequentProductReducer);
-  const attributeSlice = useAppSelector(state => state.attributeReducer);
-  const variationSlice = useAppSelector(state => state.variationReducer);
-  const cartSlice = useAppSelector(state => state.getCartReducer);
-  const wishlistSlice = useAppSelector(state => state.addWishlistReducer);
-
-  const [heldId, setHeldId] = useState(params.id);
-  const [mode, setMode] = useState(() => fromParams(params));
-  const [productDetail, setProductDetail] = useState<ProductDetailRecord | null>(null);
-  const [processing, setProcessing] = useState(true);
-  const [galleryImages, setGalleryImages] = useState<string[]>([]);
-  const [selectedImage, setSelectedImage] = useState<string | undefined>(undefined);
-  const [showGallery, setShowGallery] = useState(false);
-  const [quantity, setQuantity] = useState(() => params.quantity ?? 1);
-  const [reviews, setReviews] = useState<ProductReviewRecord[]>([]);
-  const [frequentProduct, setFrequentProduct] = useState<ProductCardRecord[]>([]);
-  const [attributes, setAttributes] = useState<ProductAttributeInfo[]>([]);
-  const [variations, setVariations] = useState<VariantAttribute[]>([]);
-  const [selectedVariants, setSelectedVariants] = useState<SelectedVariant[]>([]);
-  const [prices, setPrices] = useState({productPrice: 0, productOldPrice: 0});
-  const [cartSize, setCartSize] = useState(0);
-  const [isInWishlist, setIsInWishlist] = useState(params.isInWishlist === true);
-  const [shareUrl, setShareUrl] = useState<string>(ApiURL.BASE_URL);
-  const [footer, setFooter] = useState(() => footerShown(params.disableBuy));
-
-  const toast = useRef<CustomToastHandle>(null);
-  const errorToast = useRef<CustomToastHandle>(null);
-  const packageSheet = useRef<SelectPackageSheetHandle>(null);
-  const variantSheet = useRef<VariantPickerSheetHandle>(null);
-  const scroller = useRef<ScrollView>(null);
-  const variantForModal = useRef<VariantAttribute | null>(null);
-  // Read by the sheets and the async answers, which outlive a render.
-  const live = useRef({productDetail, quantity, selectedVariants, mode});
-  live.current = {productDetail, quantity, selectedVariants, mode};
-
-  const showError = useCallback((error: Parameters<typeof ErrorHandler>[0]) => {
-    errorToast.current?.showToast(ErrorHandler(error, asResettable(navigation)).message, TOAST_MS);
-  }, [navigation]);
-
-  // The hardware back button goes back, also over the gallery or a sheet.
-  useEffect(
-    () =>
-      backButton.addHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
-
-  // The token is read at each press (a sign-in through a gate counts at once); the cart
-  // size is taken on every focus from the answer already in the store.
-  const cartItems = cartSlice.success?.Items;
-  useFocusEffect(
-    useCallback(() => {
-      setCartSize(cartItems?.length ?? 0);
-    }, [cartItems]),
-  );
-  // Back from a sign-in (a gate sent the guest there): the badge counts the account's
-  // cart, which now holds the guest's lines too.
-  const seenToken = useRef<string | null | undefined>(undefined);
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      accessToken.read().then(current => {
-        if (active && seenToken.current !== undefined && current !== seenToken.current && current) {
-          dispatch(getCartAction(current));
-        }
-        seenToken.current = current;
-      });
-      return () => {
-        active = false;
-      };
-    }, [dispatch]),
-  );
-
-  // Opening, and again for each new product of the same route.
-  const productId = productIdOf(heldId);
-  useEffect(() => {
-    if (productId === null) {
-      return;
-    }
-    dispatch(getProductDetailAction(productId));
-    dispatch(getProductReviewsAction(productId));
-    dispatch(getFrequentProductAction());
-    dispatch(getAttributeAction(productId));
-  }, [dispatch, productId]);
-
-  // An id that is not a positive whole number asks for nothing and says so.
-  useEffect(() => {
-    if (productId === null) {
-      showError(undefined);
-    }
-  }, [productId, showError]);
-
-  useSliceChange(detailSlice, slice => {
-    const answer = slice.success;
-    if (answer) {
-      // An answer for the product shown before a restart is not this one's.
-      if (productId !== null && answer.data?.Id !== undefined && answer.data.Id !== productId) {
-        return;
-      }
-      const images = pictureList(answer.data);
-      setGalleryImages(images);
-      setSelectedImage(images[0]);
-      setProcessing(false);
-      setFooter(true);
-      setProductDetail(answer.data);
-      setShareUrl(ApiURL.BASE_URL + (answer.url ?? ''));
-      if (params.isInWishlist === undefined) {
-        setIsInWishlist(isInWishList(answer.data.Id, wishlistSlice.success?.wishListIds));
-      }
-      if (live.current.mode.IsAttribute || live.current.mode.isEdit) {
-        dispatch(getVariationAction(answer.data.Id));
-      }
-    } else if (hasFailed(slice)) {
-      showError(slice.error);
-    } else {
-      setProcessing(true);
-    }
-  });
-
-  useSliceChange(reviewsSlice, slice => {
-    if (slice.success) {
-      setReviews(slice.success.Items ?? []);
-    } else if (hasFailed(slice)) {
-      showError(slice.error);
-    }
-  });
-
-  useSliceChange(frequentSlice, slice => {
-    if (Array.isArray(slice.success) && slice.success.length > 0) {
-      setFrequentProduct(slice.success);
-    }
-  });
-
-  useSliceChange(attributeSlice, slice => {
-    if (Array.isArray(slice.success) && slice.success.length > 0) {
-      setAttributes(slice.success);
-    }
-  });
-
-  useSliceChange(variationSlice, slice => {
-    const found = slice.success?.ProductAttributes;
-    if (Array.isArray(found) && found.length > 0) {
-      const chosen = initialVariants(found);
-      AnimationHelper();
-      setVariations(found);
-      setSelectedVariants(chosen);
-      const shown = live.current.productDetail;
-      if (shown) {
-        setPrices(variantPrices(shown.ProductPrice, chosen));
-      }
-    } else {
-      setVariations([]);
-      setSelectedVariants([]);
-      variantForModal.current = null;
-    }
-  });
-
-  useSliceChange(cartSlice, slice => {
-    if (slice.success) {
-      AnimationHelper();
-      setCartSize(slice.success.Items?.length ?? 0);
-    }
-  });
-
-  useSliceChange(wishlistSlice, slice => {
-    if (slice.success) {
-      setIsInWishlist(isInWishList(live.current.productDetail?.Id, slice.success.wishListIds));
-    }
-  });
-
-  // A card of "Frequently Bought With" opens this route again with its own product.
-  useEffect(() => {
-    if (params.id === heldId) {
-      return;
-    }
-    setHeldId(params.id);
-    setMode(fromParams(params));
-    setIsInWishlist(isInWishList(productIdOf(params.id), wishlistSlice.success?.wishListIds));
-    setQuantity(1);
-    setVariations([]);
-    setSelectedVariants([]);
-    setAttributes([]);
-    setPrices({productPrice: 0, productOldPrice: 0});
-    scroller.current?.scrollTo({y: 0, animated: false});
-  }, [heldId, params, wishlistSlice.success?.wishListIds]);
-
-  // ---- Footer ----
-
-  const refuse = (): boolean => {
-    const refusal = buyRefusal(mode.disableBuy, productDetail?.IsOutOfStock);
-    if (refusal) {
-      errorToast.current?.showToast(refusal, TOAST_MS);
-      return true;
-    }
-    return false;
-  };
-
-  const onPackage = () => {
-    if (processing) {
-      return;
-    }
-    accessToken.read().then(current => {
-      if (!current) {
-        navigation.navigate('SignInScreen');
-        return;
-      }
-      setFooter(false);
-      packageSheet.current?.handleOpen();
-    });
-  };
-
-  const onBuy = () => {
-    if (processing || !productDetail || refuse()) {
-      return;
-    }
-    const product = productDetail;
-    accessToken.read().then(current => {
-      if (!current) {
-        navigation.navigate('SignInScreen');
-        return;
-      }
-      buy.send(buyAction(current, product.Id, wholeQuantity(quantity), attributesText(selectedVariants)), {
-        onSuccess: slice => openCheckout(slice.success?.data as QuickBuyCart | undefined),
-        onFailure: slice => showError(slice.error),
-      });
-    });
-  };
-
-  const openCheckout = (answer: QuickBuyCart | undefined) => {
-    const item: CartItemRecord | undefined = answer?.Items?.[0];
-    if (!answer || !item) {
-      showError(undefined);
-      return;
-    }
-    navigation.navigate('OrderConfirmation', {
-      cartItems: [item],
-      selectedCartItems: [item.Id],
-      totalQuantity: item.Quantity,
-      subTotal: item.SubTotal,
-      quickBuy: true,
-      groupId: answer.GroupId,
-      discountAmount: item.Discount ?? undefined,
-      willEarnPoints: 0,
-      orderTotal: item.SubtotalWithoutDiscount ?? 0,
-      orderDiscount: 0,
-      orderSubTotalDiscount: item.Discount ? item.Discount : 0,
-    });
-  };
-
-  const onAddToCart = () => {
-    if (processing || !productDetail || refuse()) {
-      return;
-    }
-    const product = productDetail;
-    const editing = mode.isEdit;
-    accessToken.read().then(current => {
-      addToCart(
-        {
-          token: current,
-          productId: product.Id,
-          quantity: wholeQuantity(quantity),
-          attributes: attributesText(selectedVariants),
-          cartId: mode.cartId,
-        },
-        {
-          onAdded: () =>
-            toast.current?.showToast(editing ? 'Cart Item Updated Successfully.' : 'Successfully Added To Cart.', TOAST_MS),
-          onFailure: slice => showError(slice.error),
-        },
-      );
-    });
-  };
-
-  // ---- Body ----
-
-  const onHeart = () => {
-    if (!productDetail) {
-      return;
-    }
-    const text = attributesText(selectedVariants);
-    const done = () => toast.current?.showToast('WishList successfully updated.', TOAST_MS);
-    const own = isInWishlist ? params.deleteFromWishlist : params.addToWishList;
-    if (own) {
-      own(productDetail.Id, text, done);
-      return;
-    }
-    const change = isInWishlist ? deleteFromWishlist : addToWishList;
-    accessToken.read().then(current => change(productDetail.Id, text, done, current, dispatch));
-  };
-
-  const onWriteReview = () => {
-    accessToken.read().then(current => {
-      if (current && productDetail) {
-        navigation.navigate('WriteReview', {data: productDetail});
-      } else {
-        navigation.navigate('SignInScreen');
-      }
-    });
-  };
-
-  const onOpenVariant = (attribute: VariantAttribute) => {
-    variantForModal.current = attribute;
-    variantSheet.current?.handleOpen();
-  };
-
-  const onVariantsPicked = (list: SelectedVariant[]) => {
-    setSelectedVariants(list);
-    if (productDetail) {
-      setPrices(variantPrices(productDetail.ProductPrice, list));
-    }
-  };
-
-  const onShare = () => {
-    if (productDetail) {
-      share.share({message: productDetail.Name, url: shareUrl, title: 'Orvanelle'}).catch(() => {});
-    }
-  };
-
-  const wishlistCount = wishlistSlice.success?.wishListIds.length ?? 0;
-  const layoutProps: ProductLayoutProps | null = productDetail
-    ? {
-        detail: productDetail,
-        selectedImage,
-        galleryImages,
-        quantity,
-        isInWishlist,
-        variations,
-        selectedVariants,
-        price: shownPrice(prices.productPrice, productDetail.ProductPrice?.Price),
-        oldPrice: shownPrice(prices.productOldPrice, productDetail.ProductPrice?.OldPrice),
-        attributes,
-        reviews,
-        frequentProduct,
-        navigation,
-        toast,
-        errorToast,
-        onHeart,
-        onQuantity: setQuantity,
-        onQuantityBlur: () => setQuantity(value => (value <= 0 ? 1 : value)),
-        onOpenVariant,
-        onSelectImage: setSelectedImage,
-        onOpenGallery: () => setShowGallery(true),
-        onStars: () => scroller.current?.scrollToEnd({animated: true}),
-        onWriteReview,
-      }
-    : null;
+  const product = useProductDetail();
+  const {layoutProps} = product;
 
   return (
     <View style={styles.screen}>
       <View>
-        <OrvanelleToolbar title="Details" onBackPress={() => navigation.goBack()} />
+        <OrvanelleToolbar title="Details" onBackPress={() => product.navigation.goBack()} />
         <View style={styles.headerIcons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" style={styles.headerIcon} onPress={() => navigation.navigate('Wishlist')}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" style={styles.headerIcon} onPress={() => product.navigation.navigate('Wishlist')}>
             <AppImage name="wishlist" width={22} height={22} color={Palette.white} />
-            {wishlistCount > 0 ? <Text style={styles.badge}>{wishlistCount}</Text> : null}
+            {product.wishlistCount > 0 ? <Text style={styles.badge}>{product.wishlistCount}</Text> : null}
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cart"
             style={styles.headerIcon}
-            onPress={() => navigation.popTo('MainScreen', {screen: 'Cart'})}>
+            onPress={() => product.navigation.popTo('MainScreen', {screen: 'Cart'})}>
             <AppImage name="cart" width={22} height={22} color={Palette.white} />
-            {cartSize !== 0 ? <Text style={styles.badge}>{cartSize}</Text> : null}
+            {product.cartSize !== 0 ? <Text style={styles.badge}>{product.cartSize}</Text> : null}
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Share" style={styles.headerIcon} onPress={onShare}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Share" style={styles.headerIcon} onPress={product.onShare}>
             <AppImage name="share" width={20} height={20} color={Palette.white} />
           </Pressable>
         </View>
       </View>
-      {processing || !layoutProps ? (
+      {product.processing || !layoutProps ? (
         <View style={styles.loading}>
           <ActivityIndicator color={Palette.primary} size="large" />
         </View>
       ) : (
-        <ScrollView ref={scroller} style={styles.body}>
-          {params.medicine ? <MedicineLayout {...layoutProps} /> : <ProductLayout {...layoutProps} />}
+        <ScrollView ref={product.scroller} style={styles.body}>
+          {product.params.medicine ? <MedicineLayout {...layoutProps} /> : <ProductLayout {...layoutProps} />}
         </ScrollView>
       )}
-      {footer ? (
+      {product.footer ? (
         <View style={styles.footer}>
-          <Pressable accessibilityRole="button" style={[styles.footerButton, styles.addButton]} onPress={onPackage}>
+          <Pressable accessibilityRole="button" style={[styles.footerButton, styles.addButton]} onPress={product.onPackage}>
             <AppImage name="package" width={18} height={18} />
             <Text style={styles.addText}>Add</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.footerButton, styles.buyButton]} onPress={onBuy}>
+          <Pressable accessibilityRole="button" style={[styles.footerButton, styles.buyButton]} onPress={product.onBuy}>
             <AppImage name="cart" width={16} height={16} color={Palette.white} />
             <Text style={styles.footerText}>BUY</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.footerButton, styles.cartButton]} onPress={onAddToCart}>
-            <Text style={styles.footerText}>{mode.isEdit ? 'UPDATE CART' : 'ADD TO CART'}</Text>
+          <Pressable accessibilityRole="button" style={[styles.footerButton, styles.cartButton]} onPress={product.onAddToCart}>
+            <Text style={styles.footerText}>{product.mode.isEdit ? 'UPDATE CART' : 'ADD TO CART'}</Text>
           </Pressable>
         </View>
       ) : null}
       <SelectPackageSheet
-        ref={packageSheet}
-        navigation={navigation}
-        getData={() => live.current.productDetail}
-        getQuantity={() => wholeQuantity(live.current.quantity)}
-        selectedVariants={() => live.current.selectedVariants}
-        hideBottomTab={() => setFooter(true)}
+        ref={product.packageSheet}
+        navigation={product.navigation}
+        getData={product.getDetail}
+        getQuantity={product.getQuantity}
+        selectedVariants={product.getSelectedVariants}
+        hideBottomTab={product.showFooter}
       />
       <VariantPickerSheet
-        ref={variantSheet}
-        hideBottomTab={() => setFooter(true)}
-        getData={() => variantForModal.current}
-        getSelectedVariants={() => live.current.selectedVariants}
-        setDataForSelectedVariants={onVariantsPicked}
+        ref={product.variantSheet}
+        hideBottomTab={product.showFooter}
+        getData={product.getVariantForModal}
+        getSelectedVariants={product.getSelectedVariants}
+        setDataForSelectedVariants={product.onVariantsPicked}
       />
-      {showGallery ? <ImageViewer images={galleryImages} dismissGallery={() => setShowGallery(value => !value)} /> : null}
-      <CustomToast ref={toast} type="success" position="bottom" />
-      <CustomToast ref={errorToast} type="error" position="bottom" />
+      {product.showGallery ? <ImageViewer images={product.galleryImages} dismissGallery={product.toggleGallery} /> : null}
+      <CustomToast ref={product.toast} type="success" position="bottom" />
+      <CustomToast ref={product.errorToast} type="error" position="bottom" />
     </View>
   );
 }
