@@ -40,3 +40,16 @@ test.each([
   console.warn(message);
   expect(takeConsoleFaults()).toHaveLength(faults);
 });
+
+describe('a spy a test leaves on the console', () => {
+  test('swallows the output of its own test', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    console.warn('hidden on purpose');
+    expect(takeConsoleFaults()).toEqual([]);
+  });
+
+  test('is gone in the next test', () => {
+    console.warn('seen again');
+    expect(takeConsoleFaults()).toHaveLength(1);
+  });
+});

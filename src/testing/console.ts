@@ -69,10 +69,17 @@ export function takeConsoleFaults(): string[] {
 /** Takes over console.error and console.warn and checks them after each test; for the Jest setup. */
 export function installConsoleGuard(notices: KnownNotice[]): void {
   known = notices;
-  console.error = (...args: unknown[]) => record('error', args);
-  console.warn = (...args: unknown[]) => record('warn', args);
+  const onError = (...args: unknown[]) => record('error', args);
+  const onWarn = (...args: unknown[]) => record('warn', args);
+  const takeOver = () => {
+    console.error = onError;
+    console.warn = onWarn;
+  };
+  takeOver();
 
   const check = () => {
+    // A test's own spy on the console ends with the test.
+    takeOver();
     const faults = takeConsoleFaults();
     if (faults.length > 0) {
       throw new Error(
