@@ -117,6 +117,15 @@ describe('password sign-in', () => {
     expect(storage.__dump().customerId).toBeUndefined();
   });
 
+  test('without a push token, as in the browser, no push registration is sent', async () => {
+    const {routeNames} = await open();
+    await fill(SITA.contact, SITA.password);
+    await pressLogIn();
+    await waitFor(() => expect(routeNames()).toEqual(['MainScreen']));
+    await waitFor(() => expect(storage.__dump().reminders).toBeDefined());
+    expect(recentRequests('REGISTER_FCMTOKEN')).toEqual([]);
+  });
+
   test('a stored guest cart is moved once, then the customer id is forgotten', async () => {
     const guestId = addGuest();
     await storage.storage.setItem('customerId', String(guestId));

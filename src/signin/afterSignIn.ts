@@ -55,12 +55,16 @@ export function useFinishSignIn(navigation: RootNavigation, showToast: ShowToast
 /** Tells the service which device gets this customer's push messages; nobody waits for the answer. */
 export async function registerFcmToken(dispatch: AppDispatch, token: string): Promise<void> {
   const pushToken = await storage.getItem(StorageKeys.fcmToken);
+  // No token, nothing to register: the browser build has none, and the service refuses an empty one.
+  if (!pushToken) {
+    return;
+  }
   const uniqueId = await deviceInfo.uniqueId();
   dispatch(
     registerTokenAction(
       token,
       deviceInfo.model(),
-      pushToken ?? '',
+      pushToken,
       uniqueId,
       deviceInfo.platform(),
       deviceInfo.systemVersion(),
