@@ -78,6 +78,28 @@ test('second launch goes straight to the tabs', async () => {
   page = second;
 });
 
+test('the pop-up pressed over the splash opens its products, which stay when the splash leaves; back leads home', async () => {
+  const phone = await newPhonePage(browser);
+  await phone.addInitScript(() => window.localStorage.setItem('firstTime', 'true'));
+  await phone.goto(APP_URL);
+  await phone.getByText('Closing Ad in 5').waitFor({timeout: seconds(10)});
+  await phone.getByLabel('Open ad', {exact: true}).click({position: {x: 195, y: 500}});
+  await phone.getByText('Product Display', {exact: true}).waitFor({timeout: seconds(5)});
+  // Well past the splash's own 1.5 s.
+  await phone.waitForTimeout(2500);
+  await shot(phone, 'shell-5b-popup-products');
+  assert.ok(await phone.getByText('Product Display', {exact: true}).isVisible(), 'the list the pop-up opened stays');
+  await phone.getByLabel('Back', {exact: true}).click();
+  await phone.getByRole('tab', {name: 'Featured'}).waitFor({timeout: seconds(5)});
+  assert.equal(await phone.getByLabel('Orvanelle', {exact: true}).count(), 0, 'the splash is gone');
+
+  // Tabs link to their routes; the callbacks among the parameters stay out of the address.
+  const href = await phone.getByRole('tab', {name: 'Home'}).getAttribute('href');
+  assert.ok(href && !/function|native code/.test(href), `a plain address: ${href}`);
+  await shot(phone, 'shell-5c-back-home');
+  await phone.context().close();
+});
+
 test('the notifications tab lists notifications and promotions', async () => {
   await page.getByText('Notification', {exact: true}).click();
   // The home tab's banners hold a "Baby care week" too: wait for a notification of its own.

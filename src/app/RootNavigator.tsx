@@ -17,6 +17,7 @@ import type {RootRouteName, RootStackParamList, ShellRouteParams} from './routeT
 import {CustomWalkthrough} from './start/CustomWalkthrough';
 import {SplashScreen} from './start/SplashScreen';
 import {NetworkLog} from './NetworkLog';
+import {PlainParamLinks} from './plainLinks';
 import {registeredRoutes} from './routeTable';
 import {stackCard} from './stackCard';
 
@@ -70,16 +71,18 @@ export function RootNavigator({updateColor, development = __DEV__}: RootNavigato
   const routes = useMemo(() => registeredRoutes(development), [development]);
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
-        {routes.map(name => (
-          <Screen
-            key={name}
-            name={name}
-            component={screens[name] as React.ComponentType<object>}
-            initialParams={name === 'SplashScreen' || name === 'CustomWalkthrough' ? stripParams : undefined}
-          />
-        ))}
-      </Stack.Navigator>
+      <PlainParamLinks>
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+          {routes.map(name => (
+            <Screen
+              key={name}
+              name={name}
+              component={screens[name] as React.ComponentType<object>}
+              initialParams={name === 'SplashScreen' || name === 'CustomWalkthrough' ? stripParams : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </PlainParamLinks>
     </NavigationContainer>
   );
 }
