@@ -8,13 +8,37 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+export interface ServiceSiteSettings {
+  mapsApiUrl?: string;
+  mapTileUrl?: string;
+  websiteUrl?: string;
+}
+
+/**
+ * The maps provider's web API (geocoding, places), ending in "/", the map tile address with
+ * {z}, {x} and {y}, and the service's web site, ending in "/": each one set on its own, or
+ * else under the service's base address, where the mock service serves all three.
+ */
+export function serviceSites(baseUrl: string, set: ServiceSiteSettings) {
+  return {
+    MAPS_API_URL: withSlash(setting(set.mapsApiUrl, `${baseUrl}maps/api/`)),
+    MAP_TILE_URL: setting(set.mapTileUrl, `${baseUrl}maps/tiles/{z}/{x}/{y}.png`),
+    WEBSITE_URL: withSlash(setting(set.websiteUrl, baseUrl)),
+  };
+}
+
+const BASE_URL = withSlash(setting(process.env.ORV_BASE_URL, 'http://127.0.0.1:4010/'));
+const SITES = serviceSites(BASE_URL, {
+  mapsApiUrl: process.env.ORV_MAPS_API_URL,
+  mapTileUrl: process.env.ORV_MAP_TILE_URL,
+  websiteUrl: process.env.ORV_WEBSITE_URL,
+});
+
 export const Config = {
-  BASE_URL: withSlash(setting(process.env.ORV_BASE_URL, 'http://127.0.0.1:4010/')),
+  BASE_URL,
   MAPS_KEY: setting(process.env.ORV_MAPS_KEY, 'dev-maps-key'),
-  // The maps provider's web API (geocoding, places), ending in "/", and the map
-  // tile address with {z}, {x} and {y}; both default to the mock service.
-  MAPS_API_URL: withSlash(setting(process.env.ORV_MAPS_API_URL, 'http://127.0.0.1:4010/maps/api/')),
-  MAP_TILE_URL: setting(process.env.ORV_MAP_TILE_URL, 'http://127.0.0.1:4010/maps/tiles/{z}/{x}/{y}.png'),
+  MAPS_API_URL: SITES.MAPS_API_URL,
+  MAP_TILE_URL: SITES.MAP_TILE_URL,
   GOOGLE_WEB_CLIENT_ID: setting(process.env.ORV_GOOGLE_WEB_CLIENT_ID, 'dev-google-web-client-id'),
   FACEBOOK_APP_ID: setting(process.env.ORV_FACEBOOK_APP_ID, 'dev-facebook-app-id'),
   CARE_PHONE: setting(process.env.ORV_CARE_PHONE, '+977-1-4000000'),
@@ -27,8 +51,8 @@ export const Config = {
     youtube: setting(process.env.ORV_YOUTUBE_PAGE, 'https://www.youtube.com/@orvanelle'),
     linkedin: setting(process.env.ORV_LINKEDIN_PAGE, 'https://www.linkedin.com/company/orvanelle'),
   },
-  // The service's web site, ending in "/": About shows it and the policy pages live under it.
-  WEBSITE_URL: withSlash(setting(process.env.ORV_WEBSITE_URL, 'http://127.0.0.1:4010/')),
+  // About shows the web site and the policy pages live under it.
+  WEBSITE_URL: SITES.WEBSITE_URL,
   // The customer-care numbers About shows when the service names none.
   CARE_NUMBERS: [
     setting(process.env.ORV_CARE_PHONE, '+977-1-4000000'),
