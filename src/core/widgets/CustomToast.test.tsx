@@ -17,7 +17,7 @@ async function renderToast(props: CustomToastProps = {}) {
 }
 
 describe('CustomToast', () => {
-  test('a second message while one is showing is lost', async () => {
+  test('a second message while one is showing waits until it has gone', async () => {
     const {show, advance} = await renderToast();
     await show('Added to cart', 2000);
     await advance(1000);
@@ -30,6 +30,33 @@ describe('CustomToast', () => {
     expect(screen.queryByText('Added to cart')).toBeNull();
     await show('Removed from cart', 2000);
     expect(screen.getByText('Removed from cart')).toBeOnTheScreen();
+  });
+
+  test('only the latest of several waiting messages follows, for its own duration', async () => {
+    const {show, advance} = await renderToast({type: 'error'});
+    await show('Processing Please wait!', 2000);
+    await advance(500);
+    await show('The coupon has expired', 2000);
+    await show('Your order could not be placed', 1000);
+    expect(screen.getByText('Processing Please wait!')).toBeOnTheScreen();
+
+    await advance(2200 + 20);
+    expect(screen.queryByText('Processing Please wait!')).toBeNull();
+    expect(screen.getByText('Your order could not be placed')).toBeOnTheScreen();
+    await advance(350 + 1000 + 350 + 20);
+    expect(screen.queryByText('Your order could not be placed')).toBeNull();
+    expect(screen.queryByText('The coupon has expired')).toBeNull();
+  });
+
+  test('a repeat of the message on screen is ignored, not shown again', async () => {
+    const {show, advance} = await renderToast();
+    await show('Please upload atleast one prescription.', 2000);
+    await advance(1000);
+    await show('Please upload atleast one prescription.', 2000);
+    await advance(1700 + 20);
+    expect(screen.queryByText('Please upload atleast one prescription.')).toBeNull();
+    await advance(3000);
+    expect(screen.queryByText('Please upload atleast one prescription.')).toBeNull();
   });
 
   test('without arguments it shows the default message for 3000 ms after appearing', async () => {

@@ -6,7 +6,10 @@ import {AppConstants} from './constants';
 import {Palette, TextStyles} from './theme';
 
 export interface CustomToastHandle {
-  /** Shows a message for `duration` ms; ignored while another is on screen. */
+  /**
+   * Shows a message for `duration` ms. While one is on screen a repeat of it is ignored and
+   * any other message waits for it to end; only the latest waits, so no failure is lost.
+   */
   showToast(message?: string, duration?: number): void;
 }
 
@@ -31,6 +34,8 @@ export const CustomToast = forwardRef<CustomToastHandle, CustomToastProps>(funct
   const opacity = useRef(new Animated.Value(0)).current;
   // Kept outside state so a second call in the same tick is refused too.
   const showing = useRef(false);
+  const shown = useRef<string | null>(null);
+  const waiting = useRef<{text: string; duration: number} | null>(null);
   const countdown = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -45,23 +50,35 @@ export const CustomToast = forwardRef<CustomToastHandle, CustomToastProps>(funct
     });
   };
 
+  const show = (text: string, duration: number) => {
+    showing.current = true;
+    shown.current = text;
+    setMessage(text);
+    slide(0, 1, () => {
+      countdown.current = setTimeout(() => {
+        countdown.current = null;
+        slide(10, 0, () => {
+          setMessage(null);
+          offset.setValue(-10);
+          showing.current = false;
+          shown.current = null;
+          const next = waiting.current;
+          waiting.current = null;
+          if (next) {
+            show(next.text, next.duration);
+          }
+        });
+      }, duration);
+    });
+  };
+
   useImperativeHandle(ref, () => ({
     showToast(text = 'Something Went Wrong', duration = 3000) {
-      if (showing.current) {
-        return;
+      if (!showing.current) {
+        show(text, duration);
+      } else if (text !== shown.current) {
+        waiting.current = {text, duration};
       }
-      showing.current = true;
-      setMessage(text);
-      slide(0, 1, () => {
-        countdown.current = setTimeout(() => {
-          countdown.current = null;
-          slide(10, 0, () => {
-            setMessage(null);
-            offset.setValue(-10);
-            showing.current = false;
-          });
-        }, duration);
-      });
     },
   }));
 
