@@ -1,9 +1,11 @@
 // npm run bench: how long a second launch of the production web build takes to show the
 // main tabs, next to a bare react-native-web page holding the same tab navigator, in
-// headless Chromium at phone size. Prints figures; it is not a test and fails on no time.
-//   npm run bench [-- --runs 9] [-- --slow]   (--slow: Fast 3G and a 4x slower CPU)
+// headless Chromium at phone size; then how long the main road's taps take to show their
+// screen on a second launch, the first open next to the same tap on a screen opened
+// before. Prints figures; it is not a test and fails on no time.
+//   npm run bench [-- --runs 9] [-- --tap-runs 5] [-- --slow]   (--slow: Fast 3G and a 4x slower CPU)
 // Some functions below run inside the page.
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, XPathResult */
 import {spawnSync} from 'node:child_process';
 import {createReadStream, existsSync, mkdtempSync, rmSync, statSync} from 'node:fs';
 import {createServer} from 'node:http';
@@ -19,6 +21,9 @@ const TABS = ['Home', 'Featured', 'Package', 'Cart', 'Notification'];
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 9;
 const SLOW = args.includes('--slow');
+const TAP_RUNS = Number(args[args.indexOf('--tap-runs') + 1]) || 5;
+// How long the customer looks at the home before the first tap.
+const TAP_AFTER_MS = 3000;
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -160,17 +165,132 @@ async function launchOnce(context, target, {tryPress = false} = {}) {
   return figures;
 }
 
+// Runs in the page from its first script: times a tap from the pointer going down to the
+// first frame that shows the screen it opens (its marker laid out and not covered),
+// and notes the scripts and service requests started meanwhile.
+function tapWatch(serviceBase) {
+  performance.setResourceTimingBufferSize(100000);
+  const isShown = ({selector, text}) => {
+    if (selector) {
+      return [...document.querySelectorAll(selector)].some(laidOut);
+    }
+    const found = document.evaluate(`//*[text()=${JSON.stringify(text)}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < found.snapshotLength; i++) {
+      if (laidOut(found.snapshotItem(i))) return true;
+    }
+    return false;
+  };
+  // Laid out, and what holds it is on top where it meets the window: a tab behind the
+  // focused one, or a card under another, does not count; a card sliding in does.
+  const laidOut = node => {
+    for (let holder = node; holder !== null && holder !== document.body; holder = holder.parentElement) {
+      const box = holder.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) {
+        if (holder === node) return false;
+        continue;
+      }
+      const left = Math.max(0, box.left);
+      const right = Math.min(window.innerWidth, box.right);
+      const top = Math.max(0, box.top);
+      const bottom = Math.min(window.innerHeight, box.bottom);
+      if (right - left >= 1 && bottom - top >= 1) {
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        return hit !== null && holder.contains(hit);
+      }
+    }
+    return false;
+  };
+  window.__isShown = isShown;
+  window.__armTap = marker => {
+    window.__tap = undefined;
+    window.addEventListener('pointerdown', event => {
+      const down = event.timeStamp;
+      const check = () => {
+        if (!isShown(marker)) {
+          requestAnimationFrame(check);
+          return;
+        }
+        const at = performance.now();
+        const since = performance.getEntriesByType('resource').filter(entry => entry.startTime >= down && entry.startTime <= at);
+        const scripts = since.filter(entry => /\.js(\?|$)/.test(new URL(entry.name).pathname));
+        const service = since.filter(entry => entry.name.startsWith(serviceBase) && entry.responseEnd > 0 && entry.responseEnd <= at);
+        window.__tap = {
+          ms: at - down,
+          scripts: scripts.length,
+          scriptsFetched: scripts.filter(entry => entry.transferSize > 0).length,
+          serviceMs: service.length ? Math.max(...service.map(entry => entry.responseEnd - entry.startTime)) : 0,
+        };
+      };
+      requestAnimationFrame(check);
+    }, {capture: true, once: true});
+  };
+}
+
+const SEARCH = {selector: 'input[aria-label="Search products"]'};
+const PRODUCT = {text: 'Product Information'};
+const CART = {text: 'Your Cart is Empty!'};
+const FEATURED = {text: 'BRANDS'};
+
+async function tapOnce(page, marker, press) {
+  await page.evaluate(m => window.__armTap(m), marker);
+  await press();
+  await page.waitForFunction(() => window.__tap !== undefined, null, {timeout: 30000, polling: 50});
+  return page.evaluate(() => window.__tap);
+}
+
+// Gone from the layout: popped (after its closing animation) or a hidden tab.
+const until = (page, marker, shown) =>
+  page.waitForFunction(([m, want]) => window.__isShown(m) === want, [marker, shown], {timeout: 30000, polling: 50});
+
+// One second launch: the main road's taps, each opened a first time and once more.
+async function tapRun(context, target) {
+  const page = await context.newPage();
+  if (SLOW) await slowDown(page);
+  await page.goto(target.url, {waitUntil: 'commit'});
+  await page.getByLabel('Close ad').click({timeout: 15000}).catch(() => undefined);
+  await page.waitForFunction(() => window.__tabsAt !== undefined, null, {timeout: 30000, polling: 50});
+  await page.waitForTimeout(TAP_AFTER_MS);
+  const back = async marker => {
+    await page.getByRole('button', {name: 'Back', exact: true}).filter({visible: true}).last().click();
+    await until(page, marker, false);
+  };
+  const tab = name => page.getByRole('tab', {name}).first();
+  const twice = async (marker, press, leave) => {
+    const first = await tapOnce(page, marker, press);
+    await leave();
+    await until(page, marker, false);
+    const again = await tapOnce(page, marker, press);
+    return {first, again};
+  };
+  const figures = {};
+  const pill = page.getByRole('search').first();
+  figures.search = await twice(SEARCH, () => pill.click(), () => back(SEARCH));
+  await page.getByLabel('Search products').fill('cetamol');
+  const result = page.getByTestId('search-list').getByText('Cetamol 500mg Tablet').first();
+  await result.waitFor({timeout: 30000});
+  figures.product = await twice(PRODUCT, () => result.click(), () => back(PRODUCT));
+  await back(PRODUCT);
+  await back(SEARCH);
+  figures.cart = await twice(CART, () => tab('Cart').click(), () => tab('Home').click());
+  await tab('Home').click();
+  figures.featured = await twice(FEATURED, () => tab('Featured').click(), () => tab('Home').click());
+  await page.close();
+  return figures;
+}
+
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const taps = [];
 const browser = await launch();
 try {
   for (const target of targets) {
     target.context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
     await target.context.addInitScript(probe, TABS);
+    await target.context.addInitScript(tapWatch, `http://127.0.0.1:${mockPort}/`);
     target.runs = [];
     // The first launch fills the cache; only later launches count.
     await launchOnce(target.context, target, {tryPress: true});
@@ -180,6 +300,11 @@ try {
     for (const target of run % 2 ? [...targets].reverse() : targets) {
       target.runs.push(await launchOnce(target.context, target));
     }
+  }
+  // A launch that opens every screen of the road fills the cache for the timed ones.
+  await tapRun(targets[0].context, targets[0]);
+  for (let run = 0; run < TAP_RUNS; run++) {
+    taps.push(await tapRun(targets[0].context, targets[0]));
   }
 } finally {
   await browser.close();
@@ -197,4 +322,19 @@ console.log(`  tabs clickable       app ${ms(app.tabs)}  bare ${ms(bare.tabs)}`)
 console.log(`  after ${SPLASH_MS} ms splash  app ${ms(app.afterSplash)}  bare ${ms(bare.afterSplash)}  ratio ${(app.afterSplash / bare.afterSplash).toFixed(2)} x`);
 const inFont = targets[0].runs.filter(r => r.labelFont).length;
 console.log(`  app tab labels already in Poppins when the tabs showed: ${inFont} of ${RUNS} runs`);
+
+const TAPS = [
+  ['search', "home's search pill to the search screen"],
+  ['product', 'a search result to the product screen'],
+  ['cart', 'Cart tab (guest, empty cart)'],
+  ['featured', 'Featured tab'],
+];
+console.log(`\ntap to screen shown, second launch, ${TAP_AFTER_MS} ms after the tabs, medians of ${TAP_RUNS} runs`);
+console.log('  (js: scripts requested between the tap and the screen, of which from the network; service: its longest request)');
+for (const [key, label] of TAPS) {
+  const of = (which, field) => median(taps.map(run => run[key][which][field]));
+  const service = of('first', 'serviceMs');
+  console.log(`  ${label.padEnd(40)} first ${ms(of('first', 'ms')).padStart(7)}  again ${ms(of('again', 'ms')).padStart(7)}` +
+    `  js ${of('first', 'scripts')} (${of('first', 'scriptsFetched')} network)${service ? `  service ${ms(service)}` : ''}`);
+}
 process.exit(0);
