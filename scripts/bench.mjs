@@ -242,8 +242,14 @@ async function tapOnce(page, marker, press) {
 const until = (page, marker, shown) =>
   page.waitForFunction(([m, want]) => window.__isShown(m) === want, [marker, shown], {timeout: 30000, polling: 50});
 
-// One second launch: the main road's taps, each opened a first time and once more.
-async function tapRun(context, target) {
+// A first launch that only shows the tabs, then a second one that takes the main road's
+// taps, each opened a first time and once more: the cache holds what the app itself
+// fetched, not screens opened before.
+async function tapRun(target) {
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
+  await context.addInitScript(probe, TABS);
+  await context.addInitScript(tapWatch, `http://127.0.0.1:${mockPort}/`);
+  await launchOnce(context, target);
   const page = await context.newPage();
   if (SLOW) await slowDown(page);
   await page.goto(target.url, {waitUntil: 'commit'});
@@ -274,7 +280,7 @@ async function tapRun(context, target) {
   figures.cart = await twice(CART, () => tab('Cart').click(), () => tab('Home').click());
   await tab('Home').click();
   figures.featured = await twice(FEATURED, () => tab('Featured').click(), () => tab('Home').click());
-  await page.close();
+  await context.close();
   return figures;
 }
 
@@ -290,7 +296,6 @@ try {
   for (const target of targets) {
     target.context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
     await target.context.addInitScript(probe, TABS);
-    await target.context.addInitScript(tapWatch, `http://127.0.0.1:${mockPort}/`);
     target.runs = [];
     // The first launch fills the cache; only later launches count.
     await launchOnce(target.context, target, {tryPress: true});
@@ -301,10 +306,8 @@ try {
       target.runs.push(await launchOnce(target.context, target));
     }
   }
-  // A launch that opens every screen of the road fills the cache for the timed ones.
-  await tapRun(targets[0].context, targets[0]);
   for (let run = 0; run < TAP_RUNS; run++) {
-    taps.push(await tapRun(targets[0].context, targets[0]));
+    taps.push(await tapRun(targets[0]));
   }
 } finally {
   await browser.close();
@@ -329,7 +332,8 @@ const TAPS = [
   ['cart', 'Cart tab (guest, empty cart)'],
   ['featured', 'Featured tab'],
 ];
-console.log(`\ntap to screen shown, second launch, ${TAP_AFTER_MS} ms after the tabs, medians of ${TAP_RUNS} runs`);
+console.log(`\ntap to screen shown, second launch after one that only showed the tabs, first tap ${TAP_AFTER_MS} ms after the tabs,` +
+  ` medians of ${TAP_RUNS} runs`);
 console.log('  (js: scripts requested between the tap and the screen, of which from the network; service: its longest request)');
 for (const [key, label] of TAPS) {
   const of = (which, field) => median(taps.map(run => run[key][which][field]));
