@@ -2,9 +2,12 @@ import {lazyScreen, type FeaturedStackParamList, type HomeStackParamList, type R
 import type {CatalogueRouteParams} from './routeTypes';
 import {HomeScreen as HomeTab} from './home/HomeScreen';
 
+// One loader for the search wherever it is routed, so its code is fetched once.
+const Search = lazyScreen(() => import('./search/SearchProductScreen').then(m => m.SearchProductScreen));
+
 export const catalogueRoutes: RouteScreens<CatalogueRouteParams> = {
   // The same search, outside the tabs: no tab bar to hide.
-  SearchProductScreen: lazyScreen(() => import('./search/SearchProductScreen').then(m => m.SearchProductScreen)),
+  SearchProductScreen: Search,
   ProductDetailScreen: lazyScreen(() => import('./product/ProductDetailScreen').then(m => m.ProductDetailScreen)),
   WriteReview: lazyScreen(() => import('./review/WriteReview').then(m => m.WriteReview)),
   Wishlist: lazyScreen(() => import('./wishlist/Wishlist').then(m => m.Wishlist)),
@@ -20,5 +23,4 @@ export const FeaturedScreen: ScreenFor<FeaturedStackParamList, 'Featured'> = laz
 );
 
 /** The search screen as routed inside the home and featured stacks. */
-export const SearchProductScreen: ScreenFor<HomeStackParamList, 'Search'> & ScreenFor<FeaturedStackParamList, 'Search'> =
-  lazyScreen(() => import('./search/SearchProductScreen').then(m => m.SearchProductScreen));
+export const SearchProductScreen: ScreenFor<HomeStackParamList, 'Search'> & ScreenFor<FeaturedStackParamList, 'Search'> = Search;

@@ -7,14 +7,9 @@ import {accessToken} from '../../core/session';
 import {getCartAction, useAppDispatch, useAppSelector, useSliceChange, type SliceOutcome} from '../../core/state';
 import type {MainTabParamList} from '../../core/navigation';
 import type {RootStackParamList} from '../routeTypes';
-import {lazyScreen} from '../../core/navigation';
 import {FirebaseNotification} from '../../core/shell/push/FirebaseNotification';
+import {NotificationsScreen, preloadMainRoad} from './mainRoad';
 import {FeaturedStack, HomeStack} from './stacks';
-
-// Only the home tab is on the launch road; the others load when first opened.
-const NotificationsScreen = lazyScreen(() =>
-  import('../../core/shell/notifications/NotificationsScreen').then(m => m.NotificationsScreen),
-);
 import {TAB_ACTIVE_TINT, TAB_INACTIVE_TINT, TabIcon, tabItemStyle, tabLabelStyle, useTabBarStyle} from './tabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -65,6 +60,9 @@ export function MainScreen({navigation}: Props) {
       handler.unSubscribe();
     };
   }, [dispatch, navigation]);
+
+  // Only the home tab is on the launch road; the rest of the main road follows at idle.
+  useEffect(() => preloadMainRoad(), []);
 
   useEffect(() => {
     if (cart.success) {

@@ -119,6 +119,24 @@ interface Sent {
   signal?: AbortSignal;
 }
 
+// Requests under way, so that background work can wait for a quiet moment.
+let inFlight = 0;
+let onSettled: Array<() => void> = [];
+
+function settled(): void {
+  inFlight -= 1;
+  if (inFlight === 0) {
+    const waiting = onSettled;
+    onSettled = [];
+    waiting.forEach(resolve => resolve());
+  }
+}
+
+/** Resolves as soon as no service request is under way. */
+export function requestsSettled(): Promise<void> {
+  return inFlight === 0 ? Promise.resolve() : new Promise(resolve => onSettled.push(resolve));
+}
+
 // Bodies are always read as text and parsed here: the service answers some failures
 // with plain text ("Token expired"). Every status comes back; no answer at all
 // rejects without a response.
@@ -136,6 +154,7 @@ async function send({method, url, headers, body, timeoutMs, signal}: Sent): Prom
       : undefined;
   const cancel = (): void => controller.abort();
   signal?.addEventListener('abort', cancel);
+  inFlight += 1;
   try {
     if (signal?.aborted) {
       throw new Error('canceled');
@@ -156,6 +175,7 @@ async function send({method, url, headers, body, timeoutMs, signal}: Sent): Prom
       clearTimeout(timer);
     }
     signal?.removeEventListener('abort', cancel);
+    settled();
   }
 }
 

@@ -10,5 +10,6 @@ export type {
 } from './tabs';
 export {routeOpener, type RouteOpener} from './routeOpener';
 export {placeholderScreen} from './placeholder';
-export {lazyScreen} from './lazyScreen';
+export {lazyScreen, preloadScreen, type LazyScreenComponent, type Preloadable} from './lazyScreen';
+export {preloadInBackground, type QuietMoments} from './preload';
 export {resettable, resetToMain} from './reset';
