@@ -139,9 +139,9 @@ async function slowDown(page) {
   });
 }
 
-async function launchOnce(context, target, {tryPress = false} = {}) {
+async function launchOnce(context, target, {tryPress = false, slow = SLOW} = {}) {
   const page = await context.newPage();
-  if (SLOW) await slowDown(page);
+  if (slow) await slowDown(page);
   await page.goto(target.url, {waitUntil: 'commit'});
   // The launch pop-up is closed the moment it shows.
   const closeAd = page.getByLabel('Close ad').click({timeout: 15000}).catch(() => undefined);
@@ -249,7 +249,8 @@ async function tapRun(target) {
   const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
   await context.addInitScript(probe, TABS);
   await context.addInitScript(tapWatch, `http://127.0.0.1:${mockPort}/`);
-  await launchOnce(context, target);
+  // Only what the second launch fetches is throttled.
+  await launchOnce(context, target, {slow: false});
   const page = await context.newPage();
   if (SLOW) await slowDown(page);
   await page.goto(target.url, {waitUntil: 'commit'});
