@@ -48,7 +48,7 @@ describe('lazyScreen', () => {
     expect(loading()).toBeTruthy();
     expect(screen.queryByText('My Wishlist')).toBeNull();
 
-    await act(async () => calls[0].resolve());
+    await act(async () => calls[0]!.resolve());
     expect(screen.getByText('My Wishlist')).toBeTruthy();
     expect(loading()).toBeNull();
 
@@ -62,14 +62,14 @@ describe('lazyScreen', () => {
     const {load, calls} = deferredLoads();
     const Screen = lazyScreen(load);
     const first = await render(<Screen title="My Wishlist" />);
-    await act(async () => calls[0].reject());
+    await act(async () => calls[0]!.reject());
     expect(loading()).toBeTruthy();
     await first.unmount();
 
     await render(<Screen title="My Wishlist" />);
     expect(loading()).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1].resolve());
+    await act(async () => calls[1]!.resolve());
     expect(screen.getByText('My Wishlist')).toBeTruthy();
   });
 
@@ -77,12 +77,12 @@ describe('lazyScreen', () => {
     const {load, calls} = deferredLoads();
     const Screen = lazyScreen(load);
     const preload = Screen.preload();
-    calls[0].reject();
+    calls[0]!.reject();
     await expect(preload).resolves.toBe(false);
 
     await render(<Screen title="My Wishlist" />);
     expect(loading()).toBeTruthy();
-    await act(async () => calls[1].resolve());
+    await act(async () => calls[1]!.resolve());
     expect(screen.getByText('My Wishlist')).toBeTruthy();
   });
 
@@ -91,7 +91,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     void Screen.preload();
     await render(<Screen title="My Wishlist" />);
-    await act(async () => calls[0].resolve());
+    await act(async () => calls[0]!.resolve());
     expect(screen.getByText('My Wishlist')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
