@@ -144,8 +144,8 @@ async function launchOnce(context, target, {tryPress = false, slow = SLOW} = {})
   if (slow) await slowDown(page);
   await page.goto(target.url, {waitUntil: 'commit'});
   // The launch pop-up is closed the moment it shows.
-  const closeAd = page.getByLabel('Close ad').click({timeout: 15000}).catch(() => undefined);
-  await page.waitForFunction(() => window.__tabsAt !== undefined, null, {timeout: 30000, polling: 50});
+  const closeAd = page.getByLabel('Close ad').click({timeout: 30000}).catch(() => undefined);
+  await page.waitForFunction(() => window.__tabsAt !== undefined, null, {timeout: 60000, polling: 50});
   // The paint entry is filed a moment after the frame that showed the tabs.
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {timeout: 5000}).catch(() => undefined);
   const figures = await page.evaluate(() => ({
@@ -255,7 +255,7 @@ async function tapRun(target) {
   if (SLOW) await slowDown(page);
   await page.goto(target.url, {waitUntil: 'commit'});
   await page.getByLabel('Close ad').click({timeout: 15000}).catch(() => undefined);
-  await page.waitForFunction(() => window.__tabsAt !== undefined, null, {timeout: 30000, polling: 50});
+  await page.waitForFunction(() => window.__tabsAt !== undefined, null, {timeout: 60000, polling: 50});
   await page.waitForTimeout(TAP_AFTER_MS);
   const back = async marker => {
     await page.getByRole('button', {name: 'Back', exact: true}).filter({visible: true}).last().click();
