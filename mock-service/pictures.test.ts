@@ -60,7 +60,10 @@ test('brands are their initials, categories an icon, and banners, promotions, st
   expect(attribute((await picture('categories/5')).text, 'data-icon')).toBe('leaf');
   expect(attribute((await picture('categories/99')).text, 'data-icon')).toBe('pill');
 
-  expect(texts((await picture('banners/home-2')).text)).toBe('Vicks VapoRub');
+  const banner = (await picture('banners/home-2')).text;
+  const campaign = (await picture('banners/bottom-1')).text;
+  expect([texts(banner), texts(campaign)]).toEqual(['Vicks VapoRub', 'Baby care week']);
+  expect([attribute(banner, 'height'), attribute(campaign, 'height')]).toEqual(['320', '640']);
   expect(texts((await picture('promos/1')).text)).toBe('Dashain Dhamaka');
   const ring = (await picture('stories/winter')).text;
   const story = (await picture('stories/winter-1')).text;

@@ -40,15 +40,18 @@ interface Fetched {
 
 // Every script the page asks for, with the page's clock, and the moment the tab bar showed.
 async function watchScripts(page: Page): Promise<Fetched[]> {
-  await page.addInitScript(() => {
-    const seen = () => {
-      if (document.querySelector('[role="tab"]')) {
-        (window as unknown as {tabsAt: number}).tabsAt = performance.now();
-        return;
-      }
+  // As text: the test runner would name an inner function with a helper the page lacks.
+  await page.addInitScript({
+    content: `(() => {
+      const seen = () => {
+        if (document.querySelector('[role="tab"]')) {
+          window.tabsAt = performance.now();
+          return;
+        }
+        requestAnimationFrame(seen);
+      };
       requestAnimationFrame(seen);
-    };
-    requestAnimationFrame(seen);
+    })();`,
   });
   const scripts: Fetched[] = [];
   page.on('request', request => {

@@ -61,7 +61,8 @@ export function drawingFor(folder: string, file: string): string | null {
     }
     case 'banners': {
       const banner = db.banners.find(b => b.Picture === picture);
-      return banner ? titledPicture(banner.Title, 'wide') : null;
+      // The campaign's banners (type 2) are drawn on upright cards.
+      return banner ? titledPicture(banner.Title, banner.SliderType === 2 ? 'tall' : 'wide') : null;
     }
     case 'promos': {
       const promo = db.promos.find(p => p.Picture === picture);
