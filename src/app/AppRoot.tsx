@@ -70,7 +70,7 @@ export function AppRoot({development, onMounted}: AppRootProps) {
   return (
     <View style={styles.root}>
       <StatusStrip splashScreen={splashScreen} />
-      <View style={styles.root}>
+      <View style={styles.root} role="main">
         <RootNavigator updateColor={updateColor} development={development} />
         {promoPopUpVisbility ? (
           <PromoPopUp closePopUp={closePromoPopUp} navigate={navigate} autoDismiss skippable skipTimeInSec={5} />

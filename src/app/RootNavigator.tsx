@@ -12,7 +12,7 @@ import {staffRoutes} from '../staff/routes';
 import {MainScreen} from './main/MainScreen';
 import {Palette} from '../core/widgets';
 import {navigationRef} from './navigationRef';
-import type {RouteScreens} from '../core/navigation';
+import {shownScreenLayout, type RouteScreens} from '../core/navigation';
 import type {RootRouteName, RootStackParamList, ShellRouteParams} from './routeTypes';
 import {CustomWalkthrough} from './start/CustomWalkthrough';
 import {SplashScreen} from './start/SplashScreen';
@@ -40,6 +40,9 @@ const screens: RouteScreens<RootStackParamList> = {
   ...accountRoutes,
   ...staffRoutes,
 };
+
+// The shown screen names the page itself (its heading rather than its route name).
+const NO_DOCUMENT_TITLE = {enabled: false};
 
 const theme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: Palette.white}};
 
@@ -70,9 +73,9 @@ export function RootNavigator({updateColor, development = __DEV__}: RootNavigato
   const stripParams = useMemo(() => ({updateColor}), [updateColor]);
   const routes = useMemo(() => registeredRoutes(development), [development]);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={NO_DOCUMENT_TITLE}>
       <PlainParamLinks>
-        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions} screenLayout={shownScreenLayout}>
           {routes.map(name => (
             <Screen
               key={name}

@@ -72,7 +72,7 @@ export function SignaturePad({descriptionText, clearText, confirmText, buttonCol
 const styles = StyleSheet.create({
   root: {flex: 1, padding: 16, backgroundColor: Palette.white},
   board: {flex: 1, borderWidth: 1, borderColor: Palette.lineSoft, borderRadius: 4, overflow: 'hidden'},
-  description: {textAlign: 'center', color: Palette.placeholder, marginTop: 8, fontSize: 14, fontFamily: AppConstants.FONTS.PoppinsRegular},
+  description: {textAlign: 'center', color: Palette.muted, marginTop: 8, fontSize: 14, fontFamily: AppConstants.FONTS.PoppinsRegular},
   footer: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 12},
   button: {paddingVertical: 10, paddingHorizontal: 24, borderRadius: 4, minWidth: 100, alignItems: 'center'},
   label: {fontSize: 16, fontFamily: AppConstants.FONTS.PoppinsMedium},

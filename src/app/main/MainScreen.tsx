@@ -7,6 +7,7 @@ import {accessToken} from '../../core/session';
 import {getCartAction, useAppDispatch, useAppSelector, useSliceChange, type SliceOutcome} from '../../core/state';
 import type {MainTabParamList} from '../../core/navigation';
 import type {RootStackParamList} from '../routeTypes';
+import {shownScreenLayout} from '../../core/navigation';
 import {FirebaseNotification} from '../../core/shell/push/FirebaseNotification';
 import {NotificationsScreen, preloadMainRoad} from './mainRoad';
 import {FeaturedStack, HomeStack} from './stacks';
@@ -114,7 +115,7 @@ export function MainScreen({navigation}: Props) {
   );
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={shownScreenLayout}>
       <Tab.Screen name="Home" component={HomeStack} initialParams={homeParams} options={{tabBarIcon: icon('Home')}} />
       <Tab.Screen name="Featured" component={FeaturedStack} options={{tabBarIcon: icon('Featured')}} />
       <Tab.Screen

@@ -12,6 +12,7 @@ import type {
   MainTabParamList,
   TabStackParams,
 } from '../../core/navigation';
+import {shownScreenLayout} from '../../core/navigation';
 import {KeyboardAvoider} from '../../core/widgets';
 import {stackCard} from '../stackCard';
 import {hiddenTabBar, useTabBarStyle} from './tabBar';
@@ -42,7 +43,7 @@ export function HomeStack({navigation, route}: BottomTabScreenProps<MainTabParam
   const accounts = useMemo(() => ({...toggles, setisLoggedIn}), [toggles, setisLoggedIn]);
   return (
     <KeyboardAvoider style={styles.fill}>
-      <HomeNav.Navigator initialRouteName="Home" screenOptions={NO_HEADER}>
+      <HomeNav.Navigator initialRouteName="Home" screenOptions={NO_HEADER} screenLayout={shownScreenLayout}>
         <HomeNav.Screen name="Home" component={HomeScreen} initialParams={toggles} />
         <HomeNav.Screen name="Search" component={SearchProductScreen} initialParams={toggles} />
         <HomeNav.Screen name="Reminder" component={ReminderScreen} />
@@ -57,7 +58,7 @@ export function FeaturedStack({navigation}: BottomTabScreenProps<MainTabParamLis
   const toggles = useBottomNavToggles(navigation);
   return (
     <KeyboardAvoider style={styles.fill}>
-      <FeaturedNav.Navigator initialRouteName="Featured" screenOptions={NO_HEADER}>
+      <FeaturedNav.Navigator initialRouteName="Featured" screenOptions={NO_HEADER} screenLayout={shownScreenLayout}>
         <FeaturedNav.Screen name="Featured" component={FeaturedScreen} initialParams={toggles} />
         <FeaturedNav.Screen name="Search" component={SearchProductScreen} initialParams={toggles} />
       </FeaturedNav.Navigator>
@@ -74,7 +75,7 @@ export function AccountsStack({route}: StackScreenProps<HomeStackParamList, 'Acc
   const toggles = useMemo(() => ({hideBottomNav, showBottomNav}), [hideBottomNav, showBottomNav]);
   const accounts = useMemo(() => ({...toggles, setisLoggedIn}), [toggles, setisLoggedIn]);
   return (
-    <AccountsNav.Navigator initialRouteName="Accounts" screenOptions={NO_HEADER}>
+    <AccountsNav.Navigator initialRouteName="Accounts" screenOptions={NO_HEADER} screenLayout={shownScreenLayout}>
       <AccountsNav.Screen name="Accounts" component={AccountScreen} initialParams={accounts} />
       <AccountsNav.Screen name="Reminder" component={ReminderScreen} initialParams={toggles} />
     </AccountsNav.Navigator>

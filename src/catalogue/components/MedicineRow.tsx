@@ -84,13 +84,16 @@ export const MedicineRow = memo(function MedicineRow({
 
   return (
     <SwipeRow openWidth={SWIPE_OPEN_WIDTH} actions={actions}>
-      <Pressable accessibilityRole="button" accessibilityLabel={data.Name} onPress={open} style={styles.row}>
+      {/* The whole row opens the product under a finger; its name is the one control for it. */}
+      <Pressable onPress={open} style={styles.row} focusable={false} accessible={false}>
         <AppImage name="tablet" width={28} height={28} style={styles.tablet} />
         <View style={styles.body}>
           <View style={styles.nameLine}>
-            <Text style={[rowStyles.name, styles.name]} numberOfLines={2}>
-              {data.Name}
-            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={data.Name} onPress={open} style={styles.name}>
+              <Text style={rowStyles.name} numberOfLines={2}>
+                {data.Name}
+              </Text>
+            </Pressable>
             <RowWishlistButton inWishlist={inWishlist} onPress={onWishlist} />
           </View>
           <Text style={rowStyles.maker} numberOfLines={1}>

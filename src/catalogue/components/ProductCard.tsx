@@ -78,7 +78,9 @@ export const ProductCard = memo(function ProductCard({data, navigation, customTo
   const image = data.DefaultPictureModel?.ImageUrl;
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={data.Name} onPress={open} style={styles.card}>
+    // The whole card opens the product under a finger; the name is the one control for it,
+    // beside the card's own buttons rather than around them.
+    <Pressable onPress={open} style={styles.card} focusable={false} accessible={false}>
       <View style={styles.imageBox}>
         {image ? <Image source={{uri: image}} style={styles.image} resizeMode="contain" /> : null}
         {data.IsOutOfStock ? (
@@ -92,9 +94,11 @@ export const ProductCard = memo(function ProductCard({data, navigation, customTo
         </View>
         {points !== null ? <Text style={[rowStyles.points, styles.points]}>{`${points} OrvaPoints`}</Text> : null}
       </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {data.Name}
-      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={data.Name} onPress={open}>
+        <Text style={styles.name} numberOfLines={2}>
+          {data.Name}
+        </Text>
+      </Pressable>
       <View style={styles.priceLine}>
         <Text style={rowStyles.price} numberOfLines={1}>
           {CurrencyHelper(data.ProductPrice.Price)}

@@ -2,7 +2,7 @@ import React, {memo, useCallback} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppImage} from '../../assets';
 import type {ProductListRecord} from '../../core/state';
-import {Palette, RUPEE_SIGN, TextStyles} from '../../core/widgets';
+import {Palette, RUPEE_SIGN, TextStyles, widenTarget} from '../../core/widgets';
 import {asProductNavigator, gatedPress, productOpening} from './productNavigation';
 import {RowPackageButton, RowSwipeButtons, RowWishlistButton} from './RowSwipeButtons';
 import {orvaPoints, reviewText, rowDiscount} from './productRules';
@@ -56,7 +56,8 @@ export const ProductRow = memo(function ProductRow({data, navigation, updateProd
 
   return (
     <SwipeRow openWidth={SWIPE_OPEN_WIDTH} actions={actions}>
-      <Pressable accessibilityRole="button" accessibilityLabel={data.Name} onPress={open} style={styles.row}>
+      {/* The whole row opens the product under a finger; its name is the one control for it. */}
+      <Pressable onPress={open} style={styles.row} focusable={false} accessible={false}>
         <View style={styles.imageBox}>
           <View style={{height: imageHeight}}>
             {data.ImageUrl ? (
@@ -74,9 +75,11 @@ export const ProductRow = memo(function ProductRow({data, navigation, updateProd
           {discount !== null ? <Text style={styles.strip}>{`${discount}% Off`}</Text> : null}
         </View>
         <View style={styles.body}>
-          <Text style={rowStyles.name} numberOfLines={1}>
-            {data.Name}
-          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={data.Name} onPress={open} style={styles.nameTarget}>
+            <Text style={rowStyles.name} numberOfLines={1}>
+              {data.Name}
+            </Text>
+          </Pressable>
           <Text style={rowStyles.maker} numberOfLines={1}>
             {data.ManufacturerName}
           </Text>
@@ -130,6 +133,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.action,
   },
   body: {flex: 1, marginLeft: 12, justifyContent: 'space-between'},
+  // One line of 14 px text, 24 high to press.
+  nameTarget: widenTarget(2),
   reviews: {flexDirection: 'row', alignItems: 'center'},
   reviewText: {...TextStyles.small, marginLeft: 6},
   priceLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},

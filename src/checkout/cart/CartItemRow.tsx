@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   name: {...TextStyles.label, fontSize: 14},
   manufacturer: {...TextStyles.caption},
   variant: {...TextStyles.caption, color: Palette.inkSoft},
-  struck: {...TextStyles.caption, textDecorationLine: 'line-through', color: Palette.faint},
+  struck: {...TextStyles.caption, textDecorationLine: 'line-through', color: Palette.muted},
   actions: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2},
   price: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, color: Palette.ink},
   edit: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, color: Palette.action},

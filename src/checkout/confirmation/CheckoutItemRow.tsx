@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   name: {...TextStyles.label, fontSize: 14},
   caption: {...TextStyles.caption},
   price: {...TextStyles.label, marginTop: 2},
-  struck: {textDecorationLine: 'line-through', color: Palette.faint, fontFamily: AppConstants.FONTS.PoppinsRegular},
+  struck: {textDecorationLine: 'line-through', color: Palette.muted, fontFamily: AppConstants.FONTS.PoppinsRegular},
   fixed: {...TextStyles.label, fontSize: 14},
   pill: {flexDirection: 'row', alignItems: 'center', borderRadius: 18, borderWidth: 1, borderColor: Palette.line},
   step: {width: 30, height: 32, alignItems: 'center', justifyContent: 'center'},

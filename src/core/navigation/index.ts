@@ -13,3 +13,4 @@ export {placeholderScreen} from './placeholder';
 export {lazyScreen, preloadScreen, type LazyScreenComponent, type Preloadable} from './lazyScreen';
 export {preloadInBackground, type QuietMoments} from './preload';
 export {resettable, resetToMain} from './reset';
+export {ShownScreen, shownScreenLayout, readableRouteName} from './shownScreen';

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Palette} from './theme';
+import {NATIVE_HIT_SLOP, widenTarget} from './touchTarget';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -14,15 +15,17 @@ export function CheckBox({value, onValueChange, accessibilityLabel}: CheckBoxPro
       accessibilityRole="checkbox"
       accessibilityState={{checked: value}}
       accessibilityLabel={accessibilityLabel}
-      hitSlop={8}
+      hitSlop={NATIVE_HIT_SLOP}
       onPress={() => onValueChange(!value)}
-      style={[styles.box, value && styles.ticked]}>
-      {value ? <Text style={styles.tick}>✓</Text> : <View />}
+      style={styles.target}>
+      <View style={[styles.box, value && styles.ticked]}>{value ? <Text style={styles.tick}>✓</Text> : null}</View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // 22 drawn, 26 to press.
+  target: widenTarget(2, 2),
   box: {
     width: 22,
     height: 22,

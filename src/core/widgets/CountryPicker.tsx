@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   value: {...TextStyles.body, flex: 1},
-  placeholder: {color: Palette.placeholder},
+  placeholder: {color: Palette.muted},
   caret: {fontSize: 14, color: Palette.muted},
   cover: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)', justifyContent: 'center', padding: 30},
   list: {maxHeight: '70%', backgroundColor: Palette.white, borderRadius: 8, paddingVertical: 6},

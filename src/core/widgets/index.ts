@@ -35,3 +35,4 @@ export {LinearGradientView} from './LinearGradientView';
 export type {GradientPoint, LinearGradientViewProps} from './LinearGradientView.types';
 export {Palette, TextStyles} from './theme';
 export type {PaletteName} from './theme';
+export {NATIVE_HIT_SLOP, widenTarget} from './touchTarget';

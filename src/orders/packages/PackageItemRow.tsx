@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   name: {...TextStyles.body},
   caption: {...TextStyles.caption},
   priceLine: {flexDirection: 'row', gap: 8, marginTop: 2},
-  struck: {...TextStyles.caption, color: Palette.faint, textDecorationLine: 'line-through'},
+  struck: {...TextStyles.caption, color: Palette.muted, textDecorationLine: 'line-through'},
   price: {...TextStyles.label},
   right: {alignItems: 'center'},
   pill: {flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.canvas, borderRadius: 18, paddingHorizontal: 4},

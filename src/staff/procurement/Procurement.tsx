@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   center: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   list: {flex: 1},
   grow: {flexGrow: 1, justifyContent: 'center'},
-  empty: {...TextStyles.bodyMuted, color: Palette.placeholder, textAlign: 'center'},
+  empty: {...TextStyles.bodyMuted, textAlign: 'center'},
   footer: {backgroundColor: Palette.action, margin: 14, borderRadius: 24, height: 46, alignItems: 'center', justifyContent: 'center'},
   footerText: {...TextStyles.button},
 });

@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
   title: {flex: 1, fontFamily: FONTS.PoppinsMedium, fontSize: 14},
   description: {...TextStyles.caption, marginTop: 4, marginLeft: 16},
   footer: {marginTop: 8, marginLeft: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  date: {color: Palette.faint, fontFamily: FONTS.PoppinsRegular, fontSize: 11},
+  date: {color: Palette.muted, fontFamily: FONTS.PoppinsRegular, fontSize: 11},
   button: {backgroundColor: Palette.lineSoft, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4},
   buttonText: {color: Palette.muted, fontFamily: FONTS.PoppinsMedium, fontSize: 11},
   expired: {backgroundColor: Palette.dangerSoft, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4},
   expiredText: {color: 'red', fontFamily: FONTS.PoppinsMedium, fontSize: 11},
-  expiresOn: {marginTop: 4, textAlign: 'right', color: Palette.faint, fontFamily: FONTS.PoppinsRegular, fontSize: 11},
+  expiresOn: {marginTop: 4, textAlign: 'right', color: Palette.muted, fontFamily: FONTS.PoppinsRegular, fontSize: 11},
 });
