@@ -181,7 +181,7 @@ export function MyDetails() {
   return (
     <View style={styles.screen}>
       <OrvanelleToolbar title={profile?.Name ?? ''} onBackPress={() => navigation.goBack()} />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((entry, index) => (
           <TouchableOpacity
             key={entry.key}

@@ -42,7 +42,10 @@ export const StarRating = memo(function StarRating({rating, size = 14, onRate, o
     );
   });
   const row = (
-    <View style={styles.row} accessibilityLabel={onRate ? undefined : `Rated ${rating} of 5`}>
+    <View
+      style={styles.row}
+      accessibilityRole={onRate ? undefined : 'image'}
+      accessibilityLabel={onRate ? undefined : `Rated ${rating} of 5`}>
       {stars}
     </View>
   );

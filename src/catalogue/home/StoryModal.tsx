@@ -38,6 +38,7 @@ export function StoryModal({stories, viewer, navigation}: StoryModalProps) {
       animationType="slide"
       onRequestClose={viewer.onStoryClose}
       transparent={false}
+      aria-label="Stories"
       testID="story-viewer">
       <View style={styles.screen} testID="story-modal">
         <CubeFlipper

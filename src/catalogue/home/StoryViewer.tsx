@@ -145,6 +145,7 @@ export function StoryViewer({user, navigation, onClose, onStoryNext, onStoryPrev
             }, 0);
           }
         }}
+        accessibilityRole="button"
         accessibilityLabel="Story"
         testID="story-surface">
         {story && isPicture(story) ? (

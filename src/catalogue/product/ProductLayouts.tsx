@@ -8,7 +8,7 @@ import type {
   ProductReviewRecord,
   VariantAttribute,
 } from '../../core/state';
-import {Palette, TextStyles} from '../../core/widgets';
+import {Palette, TextStyles, selectedState} from '../../core/widgets';
 import {ProductCardList, type ToastTarget} from '../components/ProductCard';
 import {ProductHtml} from '../components/ProductHtml';
 import {brPieces, type SelectedVariant} from '../components/productRules';
@@ -62,7 +62,7 @@ export function ProductLayout(props: ProductLayoutProps) {
   return (
     <View>
       <View style={styles.pictures}>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open gallery" onPress={props.onOpenGallery} style={styles.large}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open gallery" onPress={props.onOpenGallery} style={styles.large}>
           {selectedImage ? <Image source={{uri: selectedImage}} style={styles.fill} resizeMode="contain" /> : null}
           {detail.IsOutOfStock ? (
             <View style={styles.cover}>
@@ -74,9 +74,9 @@ export function ProductLayout(props: ProductLayoutProps) {
           {galleryImages.slice(0, 3).map((image, index) => (
             <Pressable
               key={`${image}-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Picture ${index + 1}`}
-              accessibilityState={{selected: image === selectedImage}}
+              {...selectedState(image === selectedImage)}
               onPress={() => props.onSelectImage(image)}
               style={[styles.thumb, image === selectedImage && styles.thumbSelected]}>
               <Image source={{uri: image}} style={styles.fill} resizeMode="contain" />

@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {storeSelectedCategory, useAppDispatch, useAppSelector, type CategoryRecord} from '../../core/state';
-import {Palette, TextStyles} from '../../core/widgets';
+import {Palette, TextStyles, selectedState} from '../../core/widgets';
 
 /** A category of the search's chip row, blue while it is the selected category. */
 export const CategoryChip = memo(function CategoryChip({data, selectedItemId}: {data: CategoryRecord; selectedItemId: number | null}) {
@@ -13,7 +13,7 @@ export const CategoryChip = memo(function CategoryChip({data, selectedItemId}: {
       style={[styles.chip, selected ? styles.on : null]}
       onPress={() => dispatch(storeSelectedCategory(data))}
       accessibilityRole="button"
-      accessibilityState={{selected}}>
+      {...selectedState(selected)}>
       <Text style={[styles.text, selected ? styles.textOn : null]}>{data.Name}</Text>
     </TouchableOpacity>
   );

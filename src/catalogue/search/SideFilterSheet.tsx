@@ -23,7 +23,7 @@ import {
   type CategoryNode,
   type FilterAttributes,
 } from '../../core/state';
-import {AnimationHelper, CheckBox, Palette, TextStyles, USE_NATIVE_DRIVER} from '../../core/widgets';
+import {AnimationHelper, CheckBox, Palette, TextStyles, USE_NATIVE_DRIVER, selectedState} from '../../core/widgets';
 import {Art} from '../home/art';
 
 const SLIDE_MS = 300;
@@ -220,6 +220,7 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
               minimumTrackTintColor={Palette.action}
               thumbTintColor={Palette.action}
               accessibilityLabel="Maximum price"
+              accessibilityValue={{min: range.MinPrice, max: range.MaxPrice, now: price ?? range.MaxPrice}}
               testID="price-slider"
             />
             <View style={styles.priceLine}>
@@ -232,7 +233,7 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
           style={[styles.reset, highlighted ? styles.resetOn : null]}
           onPress={resetAll}
           accessibilityRole="button"
-          accessibilityState={{selected: highlighted}}>
+          {...selectedState(highlighted)}>
           <Text style={[styles.resetText, highlighted ? styles.resetTextOn : null]}>Reset All</Text>
         </TouchableOpacity>
       </View>
@@ -255,7 +256,7 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
   return (
     <View style={StyleSheet.absoluteFill} testID="side-filter">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: offset}]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close filters" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close filters" />
       </Animated.View>
       <Animated.View style={[styles.panel, {width: width * 0.75, transform: [{translateX}]}]}>
         <Pressable

@@ -123,9 +123,8 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
         testID="sheet-backdrop"
         style={StyleSheet.absoluteFill}
         onPress={onBackdropPress}
-        accessible={backdrop === 'close'}
         accessibilityRole="button"
-        accessibilityLabel={backdrop === 'close' ? 'Close' : undefined}
+        accessibilityLabel={backdrop === 'close' ? 'Close' : 'Hide keyboard'}
       />
       <View style={styles.sheetBox}>
         <Animated.View testID="sheet-panel" style={[styles.panel, panelStyle, panelMotion]}>{children}</Animated.View>

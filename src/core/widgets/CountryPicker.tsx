@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useId, useState} from 'react';
 import {FlatList, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppConstants} from './constants';
 import {Palette, TextStyles} from './theme';
@@ -19,6 +19,7 @@ export interface CountryPickerProps {
 /** A drop-down list: the placeholder (no value) first, then the items in the order given (the caller fetches them). */
 export function CountryPicker({placeholder, items, selected, onChange, error}: CountryPickerProps) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const current = items.find(item => item.value === selected);
   const options: {label: string; value: number | null}[] = [{label: placeholder, value: null}, ...items];
 
@@ -32,7 +33,8 @@ export function CountryPicker({placeholder, items, selected, onChange, error}: C
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
-        accessibilityValue={{text: current?.label ?? placeholder}}
+        aria-expanded={open}
+        aria-controls={listId}
         onPress={() => setOpen(true)}
         style={[styles.field, {borderColor: error ? Palette.danger : Palette.line}]}>
         <Text style={[styles.value, !current && styles.placeholder]} numberOfLines={1}>
@@ -40,9 +42,11 @@ export function CountryPicker({placeholder, items, selected, onChange, error}: C
         </Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.cover} onPress={() => setOpen(false)} accessibilityLabel="Close list">
-          <View style={styles.list}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} aria-label={placeholder}>
+        <View style={styles.cover}>
+          {/* Beside the list, not around it: one control per action. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Close list" />
+          <View style={styles.list} nativeID={listId} accessibilityRole="menu">
             <FlatList
               data={options}
               keyExtractor={option => String(option.value)}
@@ -56,7 +60,7 @@ export function CountryPicker({placeholder, items, selected, onChange, error}: C
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

@@ -36,3 +36,4 @@ export type {GradientPoint, LinearGradientViewProps} from './LinearGradientView.
 export {Palette, TextStyles} from './theme';
 export type {PaletteName} from './theme';
 export {NATIVE_HIT_SLOP, widenTarget} from './touchTarget';
+export {selectedState} from './selectedState';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {AppImage} from '../../assets';
-import {AnimationHelper, Palette} from '../../core/widgets';
+import {AnimationHelper, Palette, selectedState} from '../../core/widgets';
 import {PageImage} from './PageImage';
 
 export interface PagePagerProps {
@@ -105,7 +105,7 @@ export function PagePager({pages, index, onIndexChange, onThumbLongPress, thumbB
               style={[styles.thumb, i === index && styles.thumbCurrent]}
               accessibilityRole="button"
               accessibilityLabel={`Thumbnail ${i + 1}`}
-              accessibilityState={{selected: i === index}}>
+              {...selectedState(i === index)}>
               <PageImage uri={item} style={styles.thumbImage} />
               {thumbBadge ? <View style={styles.badge}>{thumbBadge(item, i)}</View> : null}
             </TouchableOpacity>

@@ -13,6 +13,7 @@ import {
   TextStyles,
   gradientButtonStyles,
   separatorOf,
+  selectedState,
 } from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {clock} from '../../platform/clock';
@@ -188,7 +189,7 @@ export function ReminderScreen() {
               onPress={() => setDayIndex(i)}
               style={[styles.day, selected ? styles.daySelected : today ? styles.dayToday : null]}
               accessibilityRole="button"
-              accessibilityState={{selected}}
+              {...selectedState(selected)}
               accessibilityLabel={reminderDayKey(day)}>
               <Text style={[styles.dayName, selected && styles.dayTextSelected]}>{(DAY_NAMES[day.getDay()] as string).slice(0, 3)}</Text>
               <Text style={[styles.dayNumber, selected && styles.dayTextSelected]}>{day.getDate()}</Text>

@@ -111,8 +111,8 @@ function SignatureOverlay({url, onClose}: {url?: string | null; onClose: () => v
   const width = useWidth('80%');
   const [loaded, setLoaded] = useState(false);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.cover} onPress={onClose} accessibilityLabel="Close signature">
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label="Signature">
+      <Pressable style={styles.cover} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close signature">
         <View style={[styles.signatureBox, {width}]}>
           <View style={styles.signatureImage}>
             {!loaded ? <AppImage name="splash_logo" width={120} height={120} /> : null}

@@ -225,7 +225,7 @@ export function Procurement() {
           <View style={styles.arrow} />
         )}
       </View>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="tablist">
         {CHIPS.map(chip => {
           const on = chip.status === status;
           return (
