@@ -188,6 +188,10 @@ test('a member is added, then a two-page prescription uploaded through the file 
   assert.equal(upload?.status, 200);
   const parts = (upload?.body as [string, unknown][]).map(([name]) => name);
   assert.deepEqual(parts, ['FamilyMemberId', 'DoctorName', 'Date', 'Images', 'Images']);
+  // The pages go out under names the app made, not the customer's file names.
+  for (const [, part] of (upload?.body as [string, {file?: string}][]).filter(([name]) => name === 'Images')) {
+    assert.match(part.file ?? '', /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/);
+  }
 
   await visible('Dr.Sharma').click();
   await visible('Prescription').waitFor({timeout: seconds(5)});

@@ -64,3 +64,13 @@ export function fitWithin(width: number, height: number, maxWidth: number, maxHe
   const scale = Math.min(1, maxWidth / width, maxHeight / height);
   return {width: Math.round(width * scale), height: Math.round(height * scale)};
 }
+
+/**
+ * A name for a picture the app saved, made by the app as the phone's resizer does: a
+ * random identifier and the JPEG extension. The customer's own file name (which may
+ * name a person or a diagnosis) never leaves the device.
+ */
+export function pictureFileName(): string {
+  const hex = Array.from(crypto.getRandomValues(new Uint8Array(16)), b => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}.jpg`;
+}

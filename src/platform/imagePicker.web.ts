@@ -2,6 +2,7 @@ import {
   DEFAULT_MAX_SIDE,
   DEFAULT_QUALITY,
   fitWithin,
+  pictureFileName,
   type ImagePicker,
   type ImageSource,
   type PickOptions,
@@ -79,10 +80,9 @@ async function resize(file: File, options: PickOptions): Promise<PickResult> {
     if (!blob) {
       return {kind: 'resizeFailed'};
     }
-    const name = `${file.name.replace(/\.[^.]*$/, '') || 'picture'}-${Date.now()}.jpg`;
     return {
       kind: 'picked',
-      image: {uri: URL.createObjectURL(blob), name, type: 'image/jpeg', ...size, part: blob},
+      image: {uri: URL.createObjectURL(blob), name: pictureFileName(), type: 'image/jpeg', ...size, part: blob},
     };
   } catch {
     return {kind: 'resizeFailed'};
