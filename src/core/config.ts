@@ -27,7 +27,18 @@ export function serviceSites(baseUrl: string, set: ServiceSiteSettings) {
   };
 }
 
-const BASE_URL = withSlash(setting(process.env.ORV_BASE_URL, 'http://127.0.0.1:4010/'));
+// The development fallbacks: the local mock service and stand-in keys. A release build
+// refuses each of them (scripts/release-check.mjs).
+export const DEVELOPMENT_DEFAULTS = {
+  ORV_BASE_URL: 'http://127.0.0.1:4010/',
+  ORV_MAPS_KEY: 'dev-maps-key',
+  ORV_GOOGLE_WEB_CLIENT_ID: 'dev-google-web-client-id',
+  ORV_FACEBOOK_APP_ID: 'dev-facebook-app-id',
+} as const;
+
+const DEV = DEVELOPMENT_DEFAULTS;
+
+const BASE_URL = withSlash(setting(process.env.ORV_BASE_URL, DEV.ORV_BASE_URL));
 const SITES = serviceSites(BASE_URL, {
   mapsApiUrl: process.env.ORV_MAPS_API_URL,
   mapTileUrl: process.env.ORV_MAP_TILE_URL,
@@ -36,11 +47,11 @@ const SITES = serviceSites(BASE_URL, {
 
 export const Config = {
   BASE_URL,
-  MAPS_KEY: setting(process.env.ORV_MAPS_KEY, 'dev-maps-key'),
+  MAPS_KEY: setting(process.env.ORV_MAPS_KEY, DEV.ORV_MAPS_KEY),
   MAPS_API_URL: SITES.MAPS_API_URL,
   MAP_TILE_URL: SITES.MAP_TILE_URL,
-  GOOGLE_WEB_CLIENT_ID: setting(process.env.ORV_GOOGLE_WEB_CLIENT_ID, 'dev-google-web-client-id'),
-  FACEBOOK_APP_ID: setting(process.env.ORV_FACEBOOK_APP_ID, 'dev-facebook-app-id'),
+  GOOGLE_WEB_CLIENT_ID: setting(process.env.ORV_GOOGLE_WEB_CLIENT_ID, DEV.ORV_GOOGLE_WEB_CLIENT_ID),
+  FACEBOOK_APP_ID: setting(process.env.ORV_FACEBOOK_APP_ID, DEV.ORV_FACEBOOK_APP_ID),
   CARE_PHONE: setting(process.env.ORV_CARE_PHONE, '+977-1-4000000'),
   CARE_EMAIL: setting(process.env.ORV_CARE_EMAIL, 'care@orvanelle.example'),
   STORE_LINK: setting(process.env.ORV_STORE_LINK, 'market://details?id=com.orvanelle_app'),
