@@ -164,6 +164,8 @@ const styles = StyleSheet.create({
   field: {
     ...TextStyles.body,
     flex: 1,
+    // A browser input keeps its default width otherwise and pushes "+" off the sheet.
+    minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: Palette.line,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {AppImage} from '../../assets';
 import {Palette, TextStyles} from './theme';
+import {breaksBetweenWords} from './wordBreaks';
 
 export interface FormTextFieldHandle {
   focus(): void;
@@ -119,9 +120,9 @@ export const FormTextField = forwardRef<FormTextFieldHandle, FormTextFieldProps>
 
   return (
     <View style={styles.container}>
-      {label !== '' ? <Text style={styles.label}>{label}</Text> : null}
+      {label !== '' ? <Text style={styles.label}>{breaksBetweenWords(label)}</Text> : null}
       {field}
-      {error ? <Text style={styles.error}>{errorText}</Text> : null}
+      {error ? <Text style={styles.error}>{errorText === undefined ? undefined : breaksBetweenWords(errorText)}</Text> : null}
     </View>
   );
 });

@@ -34,6 +34,7 @@ export type {OrvanelleToolbarProps} from './OrvanelleToolbar';
 export {LinearGradientView} from './LinearGradientView';
 export type {GradientPoint, LinearGradientViewProps} from './LinearGradientView.types';
 export {Palette, TextStyles} from './theme';
+export {breaksBetweenWords} from './wordBreaks';
 export type {PaletteName} from './theme';
 export {NATIVE_HIT_SLOP, widenTarget} from './touchTarget';
 export {selectedState} from './selectedState';

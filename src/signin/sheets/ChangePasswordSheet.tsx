@@ -10,6 +10,7 @@ import {
   FormTextField,
   KeyboardAvoider,
   SheetButtons,
+  breaksBetweenWords,
   type BottomSheetFrameHandle,
   type CustomToastHandle,
   type FormTextFieldHandle,
@@ -163,8 +164,8 @@ export const ChangePasswordSheet = forwardRef<SheetHandle>(function ChangePasswo
         </>
       }>
       <KeyboardAvoider offset={{ios: 200, other: 80}}>
-        <Text style={styles.header}>{unbroken('Change Password')}</Text>
-        <Text style={styles.explanation}>{unbroken('Change your password with confirmation of your old password.')}</Text>
+        <Text style={styles.header}>{breaksBetweenWords(unbroken('Change Password'))}</Text>
+        <Text style={styles.explanation}>{breaksBetweenWords(unbroken('Change your password with confirmation of your old password.'))}</Text>
         <FormTextField
           label={unbroken('Old Password*')}
           kind="password"

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import {after, before, beforeEach, test} from 'node:test';
+import type {Browser, Locator, Page} from 'playwright-core';
+import {launch, shot, signInFromHome, startOnTabs} from '../browser';
+
+// Texts and layout of sheets and menus on a 390 x 844 phone.
+
+let browser: Browser;
+let page: Page;
+
+const seconds = (n: number) => n * 1000;
+const visible = (text: string) => page.getByText(text, {exact: true}).filter({visible: true});
+const NBSP = '\u00a0';
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  page = await startOnTabs(browser);
+});
+
+async function openAccount(): Promise<void> {
+  await page.getByLabel('Account').click();
+  await page.getByText('Logout', {exact: true}).waitFor({timeout: seconds(5)});
+}
+
+interface Lines {
+  text: string;
+  /** Line boxes the whole text takes. */
+  lines: number;
+  /** Words (runs between spaces of either kind) drawn on more than one line. */
+  cut: string[];
+}
+
+// How a drawn text falls into lines, read from the ranges of its words' characters. Sent as
+// text, so no helper of the test's own compiler travels with it.
+const LINES_OF = `el => {
+  const chars = [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (let at = 0; at < node.data.length; at++) chars.push({node, at});
+  }
+  const text = chars.map(c => c.node.data[c.at]).join('');
+  const cut = [];
+  const lineTops = new Set();
+  for (const match of text.matchAll(/[^\\s\\u00a0]+/g)) {
+    const first = chars[match.index];
+    const last = chars[match.index + match[0].length - 1];
+    const range = document.createRange();
+    range.setStart(first.node, first.at);
+    range.setEnd(last.node, last.at + 1);
+    const tops = new Set([...range.getClientRects()].filter(r => r.width > 0).map(r => Math.round(r.top)));
+    tops.forEach(top => lineTops.add(top));
+    if (tops.size > 1) cut.push(match[0]);
+  }
+  return {text, lines: lineTops.size, cut};
+}`;
+
+function linesOf(target: Locator): Promise<Lines> {
+  return target.evaluate((el, source) => new Function('el', `return (${source})(el);`)(el), LINES_OF) as Promise<Lines>;
+}
+
+async function assertWordsWhole(target: Locator, expected: string, lines?: number): Promise<void> {
+  const seen = await linesOf(target);
+  assert.equal(seen.text, expected, 'the characters are the ones given');
+  assert.deepEqual(seen.cut, [], `no word of "${expected}" is cut across lines`);
+  if (lines !== undefined) assert.equal(seen.lines, lines, `"${expected}" takes ${lines} line(s)`);
+}
+
+const unbroken = (text: string) => text.replaceAll(' ', NBSP);
+
+test('the change-password sheet keeps its words whole: titles and labels on a line, longer texts broken between words', async () => {
+  await signInFromHome(page, '9841000001', 'sita1234');
+  await openAccount();
+  await page.getByRole('button', {name: 'Security'}).click();
+  await visible('Change').first().click();
+  await page.waitForTimeout(600);
+  const explanation = unbroken('Change your password with confirmation of your old password.');
+  await assertWordsWhole(visible(explanation), explanation);
+  await assertWordsWhole(visible(unbroken('Change Password')).last(), unbroken('Change Password'), 1);
+  for (const label of ['Old Password*', 'New Password*', 'Confirm New Password*']) {
+    await assertWordsWhole(visible(unbroken(label)), unbroken(label), 1);
+  }
+  // The checks shown on leaving a field.
+  await page.getByLabel(unbroken('New Password*'), {exact: true}).filter({visible: true}).first().fill('abcd1234');
+  await page.getByLabel(unbroken('Confirm New Password*'), {exact: true}).filter({visible: true}).first().fill('abcd12345');
+  await page.getByLabel(unbroken('Old Password*'), {exact: true}).filter({visible: true}).first().focus();
+  const mismatch = unbroken('Your password does not match to your new password.');
+  await visible(mismatch).waitFor({timeout: seconds(2)});
+  await assertWordsWhole(visible(mismatch), mismatch);
+  await shot(page, 'fit-1-change-password');
+});
+
+test('the "+" of the allergies and chronic-diseases editors lies inside the sheet', async () => {
+  await signInFromHome(page, '9841000001', 'sita1234');
+  await openAccount();
+  await page.getByRole('button', {name: 'Profile'}).click();
+  await page.getByRole('tab', {name: 'Health'}).click();
+  await page.waitForTimeout(500);
+  for (const [row, shotName] of [['Allergies', 'fit-2-allergies'], ['Chronic Diseases', 'fit-3-chronic-diseases']] as const) {
+    await page.getByRole('button', {name: row, exact: true}).filter({visible: true}).first().click();
+    await page.waitForTimeout(600);
+    await visible('Yes').last().click();
+    const plus = page.getByRole('button', {name: 'Add', exact: true}).filter({visible: true});
+    await plus.waitFor({timeout: seconds(2)});
+    await page.waitForTimeout(400);
+    const field = page.getByRole('textbox', {name: row, exact: true}).filter({visible: true});
+    const [plusBox, fieldBox] = [await plus.boundingBox(), await field.boundingBox()];
+    assert.ok(plusBox && fieldBox);
+    assert.ok(plusBox.x + plusBox.width <= 390 - 8, `${row}: "+" ends inside the sheet (${plusBox.x + plusBox.width})`);
+    assert.ok(fieldBox.x + fieldBox.width <= plusBox.x, `${row}: the field ends before "+"`);
+    await shot(page, shotName);
+    // Typed and added, the item shows under the field.
+    await field.fill('Dust');
+    await plus.click();
+    await visible('Dust').waitFor({timeout: seconds(2)});
+    await visible('Cancel').click();
+    await page.waitForTimeout(500);
+  }
+});
