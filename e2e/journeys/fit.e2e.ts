@@ -123,3 +123,31 @@ test('the "+" of the allergies and chronic-diseases editors lies inside the shee
     await page.waitForTimeout(500);
   }
 });
+
+// Where Chromium opens a select's list: from the field's left edge, or its right edge when the
+// field runs right to left, as wide as the field or its widest option (text and padding).
+const LIST_SPAN = `select => {
+  const box = select.getBoundingClientRect();
+  const style = getComputedStyle(select);
+  const context = document.createElement('canvas').getContext('2d');
+  context.font = style.fontSize + ' ' + style.fontFamily;
+  const widest = Math.max(...[...select.options].map(o => context.measureText(o.text).width));
+  const width = Math.max(box.width, widest + 24);
+  const left = style.direction === 'rtl' ? box.right - width : box.left;
+  return {left, right: left + width, window: window.innerWidth};
+}`;
+
+test("the staff's vendor filter opens its list inside the window", async () => {
+  await signInFromHome(page, '9851000002', 'ram12345');
+  await openAccount();
+  await page.getByRole('button', {name: 'Procurements'}).click();
+  const filter = page.getByLabel('Vendor filter');
+  await filter.waitFor({timeout: seconds(5)});
+  await page.waitForFunction(() => (document.querySelector('[aria-label="Vendor filter"]') as HTMLSelectElement).options.length > 1, null, {timeout: seconds(5)});
+  const span = (await filter.evaluate((el, source) => new Function('el', `return (${source})(el);`)(el), LIST_SPAN)) as {left: number; right: number; window: number};
+  assert.ok(span.left >= 0 && span.right <= span.window, `the list spans ${Math.round(span.left)}-${Math.round(span.right)} of ${span.window}`);
+  await filter.click();
+  await page.waitForTimeout(500);
+  await shot(page, 'fit-4-vendor-filter');
+  await page.keyboard.press('Escape');
+});

@@ -20,6 +20,11 @@ export interface DropDownProps<V extends DropDownValue = DropDownValue> {
   androidMode?: 'dialog' | 'dropdown';
   /** The dialog's title on Android. */
   prompt?: string;
+  /**
+   * The browser: the edge of the field that the open list lines up with ("start" by default);
+   * "end" keeps the list of a field at the window's right edge inside the window.
+   */
+  listAlign?: 'start' | 'end';
   style?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;

@@ -12,6 +12,7 @@ export function DropDown<V extends DropDownValue>({
   onValueChange,
   placeholder,
   enabled = true,
+  listAlign = 'start',
   style,
   accessibilityLabel,
   testID,
@@ -19,13 +20,16 @@ export function DropDown<V extends DropDownValue>({
   const index = selectedValue === null ? -1 : items.findIndex(item => item.value === selectedValue);
   const current = index >= 0 ? String(index) : placeholder !== undefined ? '' : '0';
   const flat = (StyleSheet.flatten(style) ?? {}) as React.CSSProperties;
+  // Chromium lines a right-to-left select's list up with its right edge; the options stay
+  // left-to-right.
+  const end = listAlign === 'end';
   return (
     <select
       value={current}
       disabled={!enabled}
       aria-label={accessibilityLabel}
       data-testid={testID}
-      style={{fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 15, padding: 8, border: 'none', background: 'transparent', ...flat}}
+      style={{fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 15, padding: 8, border: 'none', background: 'transparent', ...flat, ...(end ? {direction: 'rtl'} : null)}}
       onChange={event => {
         const at = Number(event.currentTarget.value);
         const item = event.currentTarget.value === '' ? undefined : items[at];
@@ -34,15 +38,17 @@ export function DropDown<V extends DropDownValue>({
         }
       }}>
       {placeholder !== undefined ? (
-        <option value="" disabled>
+        <option value="" disabled style={end ? LTR : undefined}>
           {placeholder}
         </option>
       ) : null}
       {items.map((item, at) => (
-        <option key={String(item.value)} value={String(at)}>
+        <option key={String(item.value)} value={String(at)} style={end ? LTR : undefined}>
           {item.label}
         </option>
       ))}
     </select>
   );
 }
+
+const LTR: React.CSSProperties = {direction: 'ltr'};

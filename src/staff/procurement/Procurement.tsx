@@ -203,6 +203,7 @@ export function Procurement() {
               selectedValue={vendorFilter}
               onValueChange={value => setVendorFilter(value)}
               style={styles.hiddenPicker}
+              listAlign="end"
               accessibilityLabel="Vendor filter"
               testID="vendor-filter"
             />
