@@ -151,3 +151,35 @@ test("the staff's vendor filter opens its list inside the window", async () => {
   await shot(page, 'fit-4-vendor-filter');
   await page.keyboard.press('Escape');
 });
+
+test('a policy page is drawn in the Poppins face at the app\'s sizes and ink, not the default serif', async () => {
+  await signInFromHome(page, '9841000001', 'sita1234');
+  await openAccount();
+  await page.getByRole('button', {name: 'Settings'}).click();
+  await page.getByRole('button', {name: 'Policies'}).click();
+  await page.getByRole('button', {name: 'Privacy Policy', exact: true}).click();
+  const handle = await page.locator('iframe').elementHandle({timeout: seconds(5)});
+  const frame = await handle?.contentFrame();
+  assert.ok(frame, 'the page is in a frame');
+  await frame.locator('p').first().waitFor({timeout: seconds(5)});
+  // The width of the paragraph's text as drawn, and in the faces it could be drawn in.
+  const seen = await frame.locator('p').first().evaluate(async p => {
+    await document.fonts.ready;
+    const style = getComputedStyle(p);
+    const context = document.createElement('canvas').getContext('2d')!;
+    const text = p.textContent ?? '';
+    const widths: Record<string, number> = {};
+    for (const [name, family] of [['drawn', style.fontFamily], ['serif', 'serif'], ['poppins', 'Poppins']]) {
+      context.font = `${style.fontSize} ${family}`;
+      widths[name!] = Math.round(context.measureText(text).width);
+    }
+    return {widths, size: style.fontSize, colour: style.color, faces: [...document.fonts].map(f => `${f.family}:${f.status}`)};
+  });
+  assert.deepEqual(seen.faces, ['Poppins:loaded'], 'the Poppins face loads inside the frame');
+  assert.equal(seen.widths.drawn, seen.widths.poppins, `drawn in Poppins (${JSON.stringify(seen.widths)})`);
+  assert.notEqual(seen.widths.drawn, seen.widths.serif);
+  assert.equal(seen.size, '14px');
+  assert.equal(seen.colour, 'rgb(39, 39, 39)');
+  await page.waitForTimeout(300);
+  await shot(page, 'fit-5-policy-page');
+});

@@ -1,5 +1,6 @@
 import {Config} from '../core/config';
-import {Palette} from '../core/widgets';
+import {Palette, TextStyles} from '../core/widgets';
+import {BUNDLED_PAGE_FONT} from './pageFont';
 
 // The web site's policy pages, by the title they are opened with.
 
@@ -22,13 +23,21 @@ export function policyPageUrl(name: string): string {
   return Config.WEBSITE_URL + path;
 }
 
+const PUBLIC_FACE = "url('https://fonts.gstatic.com/s/poppins/v22/pxiEyp8kv8JHgFVrJJfecg.woff2') format('woff2')";
+// Where the public service cannot be reached (a sandboxed frame offline), the app's own copy.
+const faceSources = BUNDLED_PAGE_FONT ? `${PUBLIC_FACE},url('${BUNDLED_PAGE_FONT}') format('woff2')` : PUBLIC_FACE;
+
 /**
- * Added to every page: the "Poppins" face from a public font service, and every
- * element in Palatino and the app's ink colour.
+ * Added to every page: the "Poppins" face from a public font service, and every element in
+ * Palatino and the app's ink colour. Where the device has no Palatino (Android, most browsers
+ * off Windows and Apple systems), the page is drawn in that Poppins face rather than the
+ * default serif, at the app's text sizes.
  */
 export const PAGE_STYLE_SHEET = [
   "@font-face{font-family:'Poppins';font-style:normal;font-weight:400;font-display:swap;",
-  "src:url('https://fonts.gstatic.com/s/poppins/v22/pxiEyp8kv8JHgFVrJJfecg.woff2') format('woff2');}",
-  `*{font-family:'Palatino','Palatino Linotype','Book Antiqua',serif !important;color:${Palette.ink} !important;}`,
-  'body{margin:0;padding:0 4px;}img{max-width:100%;height:auto;}',
+  `src:${faceSources};}`,
+  `*{font-family:'Palatino','Palatino Linotype','Book Antiqua','Poppins',sans-serif !important;color:${Palette.ink} !important;}`,
+  `body{margin:0;padding:0 4px;font-size:${TextStyles.body.fontSize}px;line-height:1.5;}`,
+  `h1{font-size:${TextStyles.title.fontSize}px;}h2{font-size:${TextStyles.heading.fontSize}px;}`,
+  'img{max-width:100%;height:auto;}',
 ].join('');
