@@ -183,3 +183,29 @@ test('a policy page is drawn in the Poppins face at the app\'s sizes and ink, no
   await page.waitForTimeout(300);
   await shot(page, 'fit-5-policy-page');
 });
+
+test('the date of birth is picked in a sheet of the app, in its font', async () => {
+  await signInFromHome(page, '9841000001', 'sita1234');
+  await openAccount();
+  await page.getByRole('button', {name: 'Profile'}).click();
+  const row = page.getByRole('button', {name: 'Date of Birth', exact: true}).filter({visible: true}).first();
+  await row.click();
+  const input = page.getByLabel('Choose a date');
+  await input.waitFor({timeout: seconds(3)});
+  await page.waitForTimeout(300);
+  await shot(page, 'fit-6-date-of-birth');
+  const box = await input.boundingBox();
+  assert.ok(box);
+  assert.ok(box.y + box.height < 844 - 40, `the input stands above the window's foot (${box.y + box.height})`);
+  assert.ok(box.x >= 16 && box.x + box.width <= 390 - 16, 'the input lies inside the sheet');
+  assert.match(await input.evaluate(el => getComputedStyle(el).fontFamily), /^"?Poppins-Regular/);
+  assert.ok(await visible('Date of Birth').last().isVisible(), 'under the sheet\'s title');
+
+  // "Cancel" keeps the date; a date set in the input is saved.
+  await visible('Cancel').click();
+  await input.waitFor({state: 'detached', timeout: seconds(2)});
+  await row.click();
+  await input.fill('1990-03-05');
+  await visible('1990-03-05').waitFor({timeout: seconds(5)});
+  await input.waitFor({state: 'detached', timeout: seconds(2)});
+});

@@ -17,6 +17,7 @@ import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, typ
 import {BloodGroupPickerSheet, type BloodGroupPickerSheetHandle} from '../health';
 import {DatePicker} from '../platform/datePicker';
 import {CodeConfirmationSheet, ContactNumberSheet, type CodeConfirmationHandle, type SheetHandle} from '../signin';
+import {DatePickerSheet} from './components/DatePickerSheet';
 import {HealthDetailsTab} from './components/HealthDetailsTab';
 import {PersonalDetailsTab} from './components/PersonalDetailsTab';
 import {resettable} from './navigation';
@@ -231,6 +232,14 @@ export function MyDetails() {
       {showDatePicker ? (
         Platform.OS === 'android' ? (
           <DatePicker value={pickerDate} maximumDate={new Date()} onChange={onDatePicked} onDismiss={hideDatePicker} />
+        ) : Platform.OS === 'web' ? (
+          <DatePickerSheet
+            title="Date of Birth"
+            value={pickerDate}
+            maximumDate={new Date()}
+            onChange={onDatePicked}
+            onDismiss={hideDatePicker}
+          />
         ) : (
           <View style={styles.pickerFoot}>
             <View style={styles.pickerBar}>
