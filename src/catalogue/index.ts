@@ -27,7 +27,6 @@ export {
   useWishlistChanges,
   type WishlistChange,
 } from './components/wishlist';
-export {SwipeRow, type SwipeRowHandle, type SwipeRowProps} from './components/SwipeRow';
 export {StarRating, type StarRatingProps} from './components/StarRating';
 export {asProductNavigator, signInGate, type ProductNavigator} from './components/productNavigation';
 // The refer-a-friend sheet, which the account screen mounts too.

@@ -4,12 +4,11 @@ import {AppImage} from '../../assets';
 import {addToWishlistCall, removeFromWishlistCall} from '../../core/api';
 import {accessToken} from '../../core/session';
 import type {ProductListRecord} from '../../core/state';
-import {Palette, RUPEE_SIGN, TextStyles} from '../../core/widgets';
+import {Palette, RUPEE_SIGN, TextStyles, SwipeRow} from '../../core/widgets';
 import {asProductNavigator, gatedPress, productOpening} from './productNavigation';
 import {RowPackageButton, RowSwipeButtons, RowWishlistButton} from './RowSwipeButtons';
 import {rowDiscount} from './productRules';
 import {MEDICINE_ROW_HEIGHT, SWIPE_OPEN_WIDTH, rowStyles} from './rowStyles';
-import {SwipeRow} from './SwipeRow';
 import type {WishlistChange} from './wishlist';
 
 export interface MedicineRowProps {
@@ -83,7 +82,7 @@ export const MedicineRow = memo(function MedicineRow({
   const actions = <RowSwipeButtons inWishlist={inWishlist} onWishlist={onWishlist} onPackage={onPackage} />;
 
   return (
-    <SwipeRow openWidth={SWIPE_OPEN_WIDTH} actions={actions}>
+    <SwipeRow rightWidth={SWIPE_OPEN_WIDTH} rightActions={actions}>
       {/* The whole row opens the product under a finger; its name is the one control for it. */}
       <Pressable onPress={open} style={styles.row} focusable={false} accessible={false}>
         <AppImage name="tablet" width={28} height={28} style={styles.tablet} />

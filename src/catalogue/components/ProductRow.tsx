@@ -2,7 +2,7 @@ import React, {memo, useCallback} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppImage} from '../../assets';
 import type {ProductListRecord} from '../../core/state';
-import {Palette, RUPEE_SIGN, TextStyles, widenTarget} from '../../core/widgets';
+import {Palette, RUPEE_SIGN, SwipeRow, TextStyles, widenTarget} from '../../core/widgets';
 import {asProductNavigator, gatedPress, productOpening} from './productNavigation';
 import {RowPackageButton, RowSwipeButtons, RowWishlistButton} from './RowSwipeButtons';
 import {orvaPoints, reviewText, rowDiscount} from './productRules';
@@ -16,7 +16,6 @@ import {
   rowStyles,
 } from './rowStyles';
 import {StarRating} from './StarRating';
-import {SwipeRow} from './SwipeRow';
 import {useInWishList, useWishlistChanges} from './wishlist';
 
 export interface ProductRowProps {
@@ -55,7 +54,7 @@ export const ProductRow = memo(function ProductRow({data, navigation, updateProd
   const actions = <RowSwipeButtons inWishlist={inWishlist} onWishlist={onWishlist} onPackage={onPackage} />;
 
   return (
-    <SwipeRow openWidth={SWIPE_OPEN_WIDTH} actions={actions}>
+    <SwipeRow rightWidth={SWIPE_OPEN_WIDTH} rightActions={actions}>
       {/* The whole row opens the product under a finger; its name is the one control for it. */}
       <Pressable onPress={open} style={styles.row} focusable={false} accessible={false}>
         <View style={styles.imageBox}>

@@ -3,10 +3,9 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {AppImage} from '../../assets';
 import {useAppDispatch, type Token, type WishlistItemRecord} from '../../core/state';
-import {CurrencyHelper, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {CurrencyHelper, Palette, TextStyles, SwipeRow, type CustomToastHandle} from '../../core/widgets';
 import {asResettable} from '../components/productNavigation';
 import {amountOf, brToNewLines} from '../components/productRules';
-import {SwipeRow} from '../components/SwipeRow';
 import {updateDeleteWishlist} from '../components/wishlist';
 
 export interface WishlistRowProps {
@@ -39,7 +38,7 @@ export const WishlistRow = memo(function WishlistRow({data, token, customToastEr
   );
 
   return (
-    <SwipeRow openWidth={60} actions={remove}>
+    <SwipeRow rightWidth={60} rightActions={remove}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{checked: selected}}

@@ -1,12 +1,11 @@
-import React, {memo, useRef} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent} from 'react-native';
+import React, {memo} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {AddressRecord} from '../../core/state';
 import {AppConstants, Palette, TextStyles} from '../../core/widgets';
 import {SwipeDeleteRow} from '../cart/SwipeDeleteRow';
 import {AddressPicture} from './pictures';
 
 export const ROW_HEIGHT = 76;
-const SWIPE_SLOP = 10;
 
 export interface AddressRowProps {
   address: AddressRecord;
@@ -19,25 +18,11 @@ export interface AddressRowProps {
 
 /** One saved address; a swipe of 60 to the left uncovers its delete button. */
 export const AddressRow = memo(function AddressRow({address, pickMode, marked, onPress, onDelete}: AddressRowProps) {
-  // A browser still clicks the row at the end of a mouse swipe; a press that travelled is a swipe.
-  const pressedAt = useRef<number | undefined>(undefined);
-  const travelled = (event: GestureResponderEvent) => {
-    const from = pressedAt.current;
-    const to = event?.nativeEvent?.pageX;
-    return from !== undefined && to !== undefined && Math.abs(to - from) > SWIPE_SLOP;
-  };
   return (
     <SwipeDeleteRow onDelete={() => onDelete(address)}>
       <TouchableOpacity
         style={styles.content}
-        onPressIn={event => {
-          pressedAt.current = event?.nativeEvent?.pageX;
-        }}
-        onPress={event => {
-          if (!travelled(event)) {
-            onPress(address);
-          }
-        }}
+        onPress={() => onPress(address)}
         accessibilityRole={pickMode ? 'radio' : 'button'}
         accessibilityState={pickMode ? {checked: marked} : undefined}>
         {pickMode ? (

@@ -28,6 +28,8 @@ export type {CountryPickerProps, PickerItem} from './CountryPicker';
 export {FormTextField} from './FormTextField';
 export type {FormTextFieldHandle, FormTextFieldKind, FormTextFieldProps} from './FormTextField';
 export {Separator, separatorOf} from './Separator';
+export {SwipeRow, SwipeSquare} from './SwipeRow';
+export type {SwipeRowHandle, SwipeRowProps, SwipeSquareProps} from './SwipeRow';
 export type {SeparatorColour, SeparatorProps} from './Separator';
 export {OrvanelleToolbar} from './OrvanelleToolbar';
 export type {OrvanelleToolbarProps} from './OrvanelleToolbar';

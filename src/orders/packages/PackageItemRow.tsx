@@ -1,8 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {SwipeRow} from '../../catalogue';
 import type {PackageItemRecord} from '../../core/api/calls/orders';
-import {Palette, TextStyles} from '../../core/widgets';
+import {Palette, TextStyles, SwipeRow} from '../../core/widgets';
 import {OrderIcon} from '../components/OrderIcons';
 import {breakLines, isSet} from '../components/text';
 
@@ -39,8 +38,8 @@ export function PackageItemRow({data, updateProductToPackage, deleteProduct}: Pa
 
   return (
     <SwipeRow
-      openWidth={60}
-      actions={
+      rightWidth={60}
+      rightActions={
         <TouchableOpacity
           style={styles.delete}
           onPress={() => deleteProduct(data.ProductId, variant)}

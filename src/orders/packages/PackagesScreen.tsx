@@ -2,7 +2,6 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, Platform, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {RefreshControl} from '../../platform/refreshControl';
 import {useNavigation} from '@react-navigation/native';
-import {SwipeRow} from '../../catalogue';
 import {fetchPackages, type PackageRecord} from '../../core/api/calls/catalogue';
 import {deletePackage} from '../../core/api/calls/orders';
 import {routeOpener} from '../../core/navigation';
@@ -15,6 +14,7 @@ import {
   Palette,
   TextStyles,
   separatorOf,
+  SwipeRow,
   type CustomToastHandle,
 } from '../../core/widgets';
 import {responseOf, showFailure} from '../../core/api';
@@ -134,8 +134,8 @@ export function PackagesScreen() {
     }
     return (
       <SwipeRow
-        openWidth={60}
-        actions={
+        rightWidth={60}
+        rightActions={
           <TouchableOpacity
             style={styles.delete}
             onPress={() => void onDelete(record.Id)}

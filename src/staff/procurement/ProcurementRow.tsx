@@ -1,11 +1,10 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import type {NumberOrText} from '../../core/state';
 import type {ProcurementRecord} from '../../core/api';
-import {Palette, TextStyles} from '../../core/widgets';
+import {Palette, SwipeRow, SwipeSquare, TextStyles, type SwipeSquareProps} from '../../core/widgets';
 import {DropDown, type DropDownItem} from '../../platform/dropDown';
 import {StaffIcon} from '../components/StaffIcons';
-import {SwipeActionsRow, type SwipeAction} from '../components/SwipeActionsRow';
 import {brToLines, withoutLeadingZero} from '../rules';
 
 /** What a row can ask the screen to do; each is ignored while another action runs. */
@@ -27,9 +26,11 @@ export interface ProcurementRowProps {
   actions: ProcurementRowActions;
 }
 
+const SQUARE = 60;
+
 const manufacturer = (name?: string | null) => (!name || name === 'New Manufacturer' ? 'N/A' : name);
 
-function swipeActions(row: ProcurementRecord, actions: ProcurementRowActions): {left?: SwipeAction; right?: SwipeAction} {
+function swipeActions(row: ProcurementRecord, actions: ProcurementRowActions): {left?: SwipeSquareProps; right?: SwipeSquareProps} {
   const white = Palette.white;
   switch (row.Status) {
     case 'PENDING':
@@ -53,13 +54,6 @@ export function ProcurementRow({data, vendors, selected, onToggle, onEdit, actio
   const inProcess = data.Status === 'IN PROCESS';
   const selectable = data.Status === 'PENDING' || inProcess;
   const {left, right} = swipeActions(data, actions);
-  // A browser still clicks the face at the end of a mouse swipe: that click is no press.
-  const swipedAt = useRef(0);
-  const press = () => {
-    if (Date.now() - swipedAt.current > 400) {
-      onToggle();
-    }
-  };
   const vendorValue = vendors.some(v => v.value === Number(data.PreferredVendorId)) ? Number(data.PreferredVendorId) : null;
   const field = (key: 'ProcuredQty' | 'Rate', label: string) => (
     <TextInput
@@ -74,8 +68,12 @@ export function ProcurementRow({data, vendors, selected, onToggle, onEdit, actio
     />
   );
   return (
-    <SwipeActionsRow left={left} right={right} onSwipeEnd={() => (swipedAt.current = Date.now())}>
-      <TouchableOpacity style={styles.face} activeOpacity={selectable ? 0.7 : 1} onPress={selectable ? press : undefined} accessibilityState={{selected}}>
+    <SwipeRow
+      leftActions={left ? <SwipeSquare {...left} /> : undefined}
+      leftWidth={SQUARE}
+      rightActions={right ? <SwipeSquare {...right} /> : undefined}
+      rightWidth={SQUARE}>
+      <TouchableOpacity style={styles.face} activeOpacity={selectable ? 0.7 : 1} onPress={selectable ? onToggle : undefined} accessibilityState={{selected}}>
         <View style={styles.grow}>
           <Text style={styles.name}>{data.ProductName}</Text>
           <Text style={styles.muted}>{manufacturer(data.ManufacturerName)}</Text>
@@ -112,7 +110,7 @@ export function ProcurementRow({data, vendors, selected, onToggle, onEdit, actio
           </View>
         ) : null}
       </TouchableOpacity>
-    </SwipeActionsRow>
+    </SwipeRow>
   );
 }
 
