@@ -111,15 +111,18 @@ export function Wishlist() {
 
   return (
     <View style={styles.screen}>
-      <View>
-        <OrvanelleToolbar title="My Wishlists" onBackPress={() => navigation.goBack()} />
-        {list.length > 0 ? (
-          <Pressable accessibilityRole="button" style={styles.checkAll} onPress={toggleAll}>
-            <AppImage name={tickAll ? 'ticked' : 'unticked'} width={18} height={18} color={Palette.white} />
-            <Text style={styles.checkAllText}>{tickAll ? 'UNCHECK ALL' : 'CHECK ALL'}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <OrvanelleToolbar
+        title="My Wishlists"
+        onBackPress={() => navigation.goBack()}
+        right={
+          list.length > 0 ? (
+            <Pressable accessibilityRole="button" style={styles.checkAll} onPress={toggleAll}>
+              <AppImage name={tickAll ? 'ticked' : 'unticked'} width={18} height={18} color={Palette.white} />
+              <Text style={styles.checkAllText}>{tickAll ? 'UNCHECK ALL' : 'CHECK ALL'}</Text>
+            </Pressable>
+          ) : null
+        }
+      />
       {busy ? (
         <View style={styles.centre}>
           <ActivityIndicator color={Palette.primary} size="large" />
@@ -151,7 +154,7 @@ const Separator = separatorOf({colour: 'line', hairline: true});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
-  checkAll: {position: 'absolute', right: 12, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center'},
+  checkAll: {alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center'},
   checkAllText: {...TextStyles.small, color: Palette.white, marginLeft: 4},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   list: {flex: 1},

@@ -27,6 +27,7 @@ export {CountryPicker} from './CountryPicker';
 export type {CountryPickerProps, PickerItem} from './CountryPicker';
 export {FormTextField} from './FormTextField';
 export type {FormTextFieldHandle, FormTextFieldKind, FormTextFieldProps} from './FormTextField';
+export {LoadErrorView, LoadingView, PULL_AGAIN} from './LoadStates';
 export {Separator, separatorOf} from './Separator';
 export {SwipeRow, SwipeSquare} from './SwipeRow';
 export type {SwipeRowHandle, SwipeRowProps, SwipeSquareProps} from './SwipeRow';

@@ -19,6 +19,7 @@ import {
   AnimationHelper,
   CurrencyHelper,
   CustomToast,
+  LoadingView,
   OrvanelleToolbar,
   Palette,
   TextStyles,
@@ -28,7 +29,7 @@ import {links} from '../../platform/links';
 import {showFailure} from '../../core/api';
 import {useMountedFlag, useOperationOutcome, useScreenTimers} from '../components/hooks';
 import {ItemPicture} from '../components/ItemPicture';
-import {LoadingView, screenRoot} from '../components/LoadStates';
+import {screenRoot} from '../components/screenRoot';
 import {OrderIcon} from '../components/OrderIcons';
 import {StatusBadge} from '../components/StatusBadge';
 import {breakLines, datePartOf, isSet, positiveId} from '../components/text';

@@ -2,10 +2,16 @@ import React, {useEffect, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {RootNavigation} from '../../core/navigation';
-import {CustomToast, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
-import {LoadingView, screenRoot} from '../components/LoadStates';
+import {
+  CustomToast,
+  LoadingView,
+  OrvanelleToolbar,
+  Palette,
+  TextStyles,
+  type CustomToastHandle,
+} from '../../core/widgets';
+import {screenRoot} from '../components/screenRoot';
 import {OrderIcon} from '../components/OrderIcons';
-import {ScreenHeader} from '../components/ScreenHeader';
 import type {OrdersRouteParams} from '../routeTypes';
 import {EnquiryItemList} from './EnquiryItemRow';
 import {EnquiryTexts, isApproved} from './enquiryFlow';
@@ -32,7 +38,7 @@ export function EnquiryDetail() {
 
   return (
     <View style={screenRoot}>
-      <ScreenHeader
+      <OrvanelleToolbar
         title="Enquiry Detail"
         onBackPress={() => navigation.goBack()}
         right={

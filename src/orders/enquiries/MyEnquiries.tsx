@@ -5,10 +5,20 @@ import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {fetchEnquiries, type EnquiryRecord} from '../../core/api/calls/orders';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
-import {AnimationHelper, CustomToast, OrvanelleToolbar, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {
+  AnimationHelper,
+  CustomToast,
+  LoadErrorView,
+  LoadingView,
+  OrvanelleToolbar,
+  PULL_AGAIN,
+  Palette,
+  TextStyles,
+  type CustomToastHandle,
+} from '../../core/widgets';
 import {responseOf, showFailure} from '../../core/api';
 import {useMountedFlag} from '../components/hooks';
-import {LoadErrorView, LoadingView, PULL_AGAIN, screenRoot} from '../components/LoadStates';
+import {screenRoot} from '../components/screenRoot';
 import {datePartOf} from '../components/text';
 import {EnquiryDetailSheet, type EnquiryDetailSheetHandle} from './EnquiryDetailSheet';
 import {EnquiryTexts} from './enquiryFlow';

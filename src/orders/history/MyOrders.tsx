@@ -14,11 +14,20 @@ import {
   type OrderSummaryRecord,
   type RootState,
 } from '../../core/state';
-import {AnimationHelper, CustomToast, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {
+  AnimationHelper,
+  CustomToast,
+  LoadErrorView,
+  LoadingView,
+  OrvanelleToolbar,
+  PULL_AGAIN,
+  Palette,
+  TextStyles,
+  type CustomToastHandle,
+} from '../../core/widgets';
 import {showFailure} from '../../core/api';
-import {LoadErrorView, LoadingView, PULL_AGAIN, screenRoot} from '../components/LoadStates';
+import {screenRoot} from '../components/screenRoot';
 import {OrderIcon} from '../components/OrderIcons';
-import {ScreenHeader} from '../components/ScreenHeader';
 import {INITIAL_FILTER, orderStatusCode, paymentStatusCode} from './filterCodes';
 import {groupByMonth, type MonthSection} from './grouping';
 import {requestHistory} from './historyRequests';
@@ -140,7 +149,7 @@ export function MyOrders() {
 
   return (
     <View style={screenRoot}>
-      <ScreenHeader
+      <OrvanelleToolbar
         title="My Orders"
         onBackPress={onBack}
         right={

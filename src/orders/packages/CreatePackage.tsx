@@ -17,7 +17,7 @@ import {
   type FormTextFieldHandle,
 } from '../../core/widgets';
 import {responseOf, showFailure} from '../../core/api';
-import {screenRoot} from '../components/LoadStates';
+import {screenRoot} from '../components/screenRoot';
 import {useMountedFlag, useScreenTimers} from '../components/hooks';
 import type {OrdersRouteParams} from '../routeTypes';
 

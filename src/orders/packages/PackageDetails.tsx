@@ -15,7 +15,10 @@ import {getCartAction, useAppDispatch, useBusyGuard} from '../../core/state';
 import {
   AnimationHelper,
   CustomToast,
+  LoadErrorView,
+  LoadingView,
   OrvanelleToolbar,
+  PULL_AGAIN,
   Palette,
   TextStyles,
   separatorOf,
@@ -23,7 +26,7 @@ import {
 } from '../../core/widgets';
 import {responseOf, showFailure} from '../../core/api';
 import {useMountedFlag, useScreenTimers} from '../components/hooks';
-import {LoadErrorView, LoadingView, PULL_AGAIN, screenRoot} from '../components/LoadStates';
+import {screenRoot} from '../components/screenRoot';
 import {OrderIcon} from '../components/OrderIcons';
 import {positiveId} from '../components/text';
 import type {OrdersRouteParams} from '../routeTypes';

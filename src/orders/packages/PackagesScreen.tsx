@@ -10,16 +10,18 @@ import {useBusyGuard} from '../../core/state';
 import {
   AnimationHelper,
   CustomToast,
+  LoadErrorView,
+  LoadingView,
   OrvanelleToolbar,
+  PULL_AGAIN,
   Palette,
+  SwipeRow,
   TextStyles,
   separatorOf,
-  SwipeRow,
   type CustomToastHandle,
 } from '../../core/widgets';
 import {responseOf, showFailure} from '../../core/api';
 import {useMountedFlag} from '../components/hooks';
-import {LoadErrorView, LoadingView, PULL_AGAIN} from '../components/LoadStates';
 import {OrderIcon} from '../components/OrderIcons';
 
 // Shown alone while the customer has no package; pressing it creates one.

@@ -1,13 +1,13 @@
 import React from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {RefreshControl} from '../../platform/refreshControl';
-import {Palette, TextStyles} from '../../core/widgets';
+import {Palette, TextStyles} from './theme';
 
 /** The spinner that stands in for a screen's content while it loads. */
 export function LoadingView() {
   return (
     <View style={styles.centre} testID="loading">
-      <ActivityIndicator color={Palette.action} size="large" />
+      <ActivityIndicator color={Palette.action} size="large" accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -33,8 +33,3 @@ const styles = StyleSheet.create({
   grow: {flexGrow: 1},
   note: {...TextStyles.bodyMuted, textAlign: 'center'},
 });
-
-/** A screen's root: the card's height (src/app/stackCard.ts keeps web cards to it). */
-export const screenRoot = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: Palette.white},
-}).fill;
