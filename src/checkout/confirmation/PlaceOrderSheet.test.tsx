@@ -4,7 +4,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useNavigation} from '@react-navigation/native';
 import * as links from '../../platform/links.fake';
 import {db, pause, renderScreen, useMockService} from '../../testing';
-import {resettable} from '../components/failure';
+import {rootResettable} from '../../core/api';
 import {PlaceOrderSheet, type PlaceOrderSheetHandle} from './PlaceOrderSheet';
 
 jest.mock('../../core/widgets/animation', () => ({USE_NATIVE_DRIVER: false}));
@@ -31,7 +31,7 @@ function Holder() {
         }}>
         hold
       </Text>
-      <PlaceOrderSheet ref={ref} navigation={resettable(navigation)} />
+      <PlaceOrderSheet ref={ref} navigation={rootResettable(navigation)!} />
     </>
   );
 }

@@ -16,7 +16,7 @@ import {
   TextStyles,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {responseOf, showFailure} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {useMountedFlag} from '../components/hooks';
 import {screenRoot} from '../components/screenRoot';
 import {datePartOf} from '../components/text';
@@ -46,7 +46,7 @@ export function MyEnquiries() {
         }
       } catch (error) {
         if (mounted.current && mine === requests.current) {
-          showFailure(errorToast, responseOf(error), navigation);
+          showFailure(errorToast, error, navigation);
         }
       }
       if (mounted.current && mine === requests.current) {

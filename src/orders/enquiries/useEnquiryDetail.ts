@@ -10,7 +10,7 @@ import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {useBusyGuard, type NumberOrText} from '../../core/state';
 import {AnimationHelper, type CustomToastHandle} from '../../core/widgets';
-import {responseOf, showFailure} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {useMountedFlag} from '../components/hooks';
 import {approvalBody, enquiryCheckoutParams, EnquiryTexts, shownItems, stepQuantity} from './enquiryFlow';
 
@@ -60,7 +60,7 @@ export function useEnquiryDetail({kind, errorToast, navigation: given, onApprove
           if (kind === 'screen') {
             setLoading(false);
           }
-          showFailure(errorToast, responseOf(error), navigation);
+          showFailure(errorToast, error, navigation);
         }
       }
     },
@@ -130,7 +130,7 @@ export function useEnquiryDetail({kind, errorToast, navigation: given, onApprove
       await approveEnquiry(token, lines);
     } catch (error) {
       stop();
-      showFailure(errorToast, responseOf(error), navigation);
+      showFailure(errorToast, error, navigation);
       return;
     }
     guard.end();
@@ -159,7 +159,7 @@ export function useEnquiryDetail({kind, errorToast, navigation: given, onApprove
       }
     } catch (error) {
       stop();
-      showFailure(errorToast, responseOf(error), navigation);
+      showFailure(errorToast, error, navigation);
     }
   };
 

@@ -16,7 +16,7 @@ import {
   type CustomToastHandle,
   type FormTextFieldHandle,
 } from '../../core/widgets';
-import {responseOf, showFailure} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {screenRoot} from '../components/screenRoot';
 import {useMountedFlag, useScreenTimers} from '../components/hooks';
 import type {OrdersRouteParams} from '../routeTypes';
@@ -84,7 +84,7 @@ export function CreatePackage() {
       guard.end();
       if (mounted.current) {
         setProcessing(false);
-        showFailure(errorToast, responseOf(error), navigation);
+        showFailure(errorToast, error, navigation);
       }
       return;
     }

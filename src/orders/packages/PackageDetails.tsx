@@ -24,7 +24,7 @@ import {
   separatorOf,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {responseOf, showFailure} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {useMountedFlag, useScreenTimers} from '../components/hooks';
 import {screenRoot} from '../components/screenRoot';
 import {OrderIcon} from '../components/OrderIcons';
@@ -88,7 +88,7 @@ export function PackageDetails() {
       }
     } catch (error) {
       if (mounted.current) {
-        showFailure(errorToast, responseOf(error), navigation);
+        showFailure(errorToast, error, navigation);
         // What is shown stays; a fresh copy of the list puts each box back to its quantity.
         setItems(list => (list ? [...list.map(item => ({...item}))] : list));
       }
@@ -117,7 +117,7 @@ export function PackageDetails() {
     } catch (error) {
       guard.end();
       if (mounted.current) {
-        showFailure(errorToast, responseOf(error), navigation);
+        showFailure(errorToast, error, navigation);
         setItems(list => (list ? list.map(item => ({...item})) : list));
         setProcessing(false);
       }
@@ -162,7 +162,7 @@ export function PackageDetails() {
       guard.end();
       if (mounted.current) {
         setProcessing(false);
-        showFailure(errorToast, responseOf(error), navigation);
+        showFailure(errorToast, error, navigation);
       }
       return;
     }

@@ -20,7 +20,7 @@ import {
   separatorOf,
   type CustomToastHandle,
 } from '../../core/widgets';
-import {responseOf, showFailure} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {useMountedFlag} from '../components/hooks';
 import {OrderIcon} from '../components/OrderIcons';
 
@@ -61,7 +61,7 @@ export function PackagesScreen() {
       }
     } catch (error) {
       if (mounted.current && mine === requests.current) {
-        showFailure(errorToast, responseOf(error), navigation);
+        showFailure(errorToast, error, navigation);
       }
     }
     if (mounted.current && mine === requests.current) {
@@ -96,7 +96,7 @@ export function PackagesScreen() {
       guard.end();
       if (mounted.current) {
         setProcessing(false);
-        showFailure(errorToast, responseOf(error), navigation);
+        showFailure(errorToast, error, navigation);
       }
       return;
     }

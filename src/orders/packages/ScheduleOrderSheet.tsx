@@ -16,7 +16,7 @@ import {
 } from '../../core/widgets';
 import {clock} from '../../platform/clock';
 import {DatePicker, dateOfDay, dayOfDate} from '../../platform/datePicker';
-import {responseOf, showFailure} from '../../core/api';
+import {showFailure} from '../../core/api';
 import {useMountedFlag} from '../components/hooks';
 import {OrderIcon, ScheduledPicture} from '../components/OrderIcons';
 import {addDays, daysBetween, formatDay, nepalDay, readDay} from './nepalDays';
@@ -109,7 +109,7 @@ export const ScheduleOrderSheet = forwardRef<ScheduleOrderSheetHandle, ScheduleO
       guard.end();
       if (mounted.current) {
         setProcessing(false);
-        showFailure(errorToast, responseOf(error), navigation);
+        showFailure(errorToast, error, navigation);
       }
       return;
     }
