@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import type {ScrollView} from 'react-native';
 import {useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
-import {ApiURL, ErrorHandler} from '../../core/api';
+import {ApiURL, showFailure, type Failure} from '../../core/api';
 import type {RootNavigation, RootParamList} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {
@@ -41,7 +41,6 @@ import {
   wholeQuantity,
   type SelectedVariant,
 } from '../components/productRules';
-import {asResettable} from '../components/productNavigation';
 import type {SelectPackageSheetHandle} from '../components/SelectPackageSheet';
 import {addToWishList, deleteFromWishlist, isInWishList} from '../components/wishlist';
 import type {ProductDetailParams} from '../routeTypes';
@@ -109,9 +108,11 @@ export function useProductDetail() {
   const live = useRef({productDetail, quantity, selectedVariants, mode});
   live.current = {productDetail, quantity, selectedVariants, mode};
 
-  const showError = useCallback((error: Parameters<typeof ErrorHandler>[0]) => {
-    errorToast.current?.showToast(ErrorHandler(error, asResettable(navigation)).message, TOAST_MS);
-  }, [navigation]);
+  // A lost answer, or an id that names no product, shows the general text too.
+  const showError = useCallback(
+    (error: Failure) => showFailure(errorToast, error, navigation, {toastWithoutAnswer: true}),
+    [navigation],
+  );
 
   // The hardware back button goes back, also over the gallery or a sheet.
   useEffect(
