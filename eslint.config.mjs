@@ -34,6 +34,28 @@ export default tseslint.config(
     },
   },
   {
+    // The platform floor takes what it needs from the app as arguments (platformSettings.ts),
+    // so its modules import nothing of the app above it.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    plugins: {'import-x': importX},
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'src/platform imports nothing of the app: hand it what it needs through platformSettings.',
+            },
+            {target: './src/platform', from: './mock-service', message: 'src/platform imports nothing of the app.'},
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The browser's pull to refresh lives in the platform module; React Native Web's drops onRefresh.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

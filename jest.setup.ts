@@ -34,6 +34,9 @@ jest.mock('./src/platform/signature', () => require('./src/platform/signature.fa
 jest.mock('./src/platform/downloads', () => require('./src/platform/downloads.fake'));
 jest.mock('./src/platform/refreshControl', () => require('./src/platform/refreshControl.fake'));
 
+// The browser bindings and the geocoding fake read the app's colours and maps settings.
+require('./src/app/platformSettings').handPlatformSettings();
+
 // Required when run rather than imported, so that after a reset of the module
 // registry the fakes the code now sees are the ones reset.
 const resetFakes = (): void => require('./src/platform/fakes').resetPlatformFakes();

@@ -5,6 +5,7 @@ import {SafeAreaProvider, initialWindowMetrics} from 'react-native-safe-area-con
 import {Provider} from 'react-redux';
 import {setApiVersionHeader} from '../core/api';
 import {createAppStore, type AppStore} from '../core/state';
+import {handPlatformSettings} from './platformSettings';
 import {installCrashHooks} from './start/crashReporting';
 import {AppRoot} from './AppRoot';
 
@@ -12,8 +13,9 @@ export const APP_NAME = 'orvanelle_app';
 
 let runStore: AppStore | null = null;
 
-/** What the entry does before registering: crash hooks first, then the run's one store. */
+/** What the entry does before registering: the platform's settings and crash hooks first, then the run's one store. */
 export function startApp(): AppStore {
+  handPlatformSettings();
   // The splash, the walkthrough and the tab stacks are handed callbacks as route parameters
   // on purpose; the navigation state is never persisted.
   LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

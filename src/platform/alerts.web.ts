@@ -1,15 +1,14 @@
 import type {AlertButton, Alerts} from './alerts.types';
-import {Palette} from '../core/widgets/theme';
+import {platformSettings} from './platformSettings';
 
 export type {AlertButton, AlertOptions, Alerts} from './alerts.types';
 
 // react-native-web has no alert dialog, so the page draws its own.
 
-const BUTTON_COLOURS: Record<NonNullable<AlertButton['style']>, string> = {
-  default: Palette.brand,
-  cancel: Palette.inkLight,
-  destructive: Palette.destructive,
-};
+function buttonColour(style: AlertButton['style']): string {
+  const {action, quiet, destructive} = platformSettings().colours;
+  return {default: action, cancel: quiet, destructive}[style ?? 'default'];
+}
 
 let shownCount = 0;
 
@@ -35,6 +34,7 @@ export const alerts: Alerts = {
     const titleId = `alert-title-${shownCount}`;
     const messageId = `alert-message-${shownCount}`;
     const dismissible = options?.cancelable === true;
+    const {colours} = platformSettings();
 
     const overlay = element('div', {
       position: 'fixed',
@@ -46,14 +46,14 @@ export const alerts: Alerts = {
       backgroundColor: 'rgba(0, 0, 0, 0.5)',
     });
     const box = element('div', {
-      backgroundColor: Palette.white,
+      backgroundColor: colours.surface,
       borderRadius: '8px',
       padding: '20px 20px 12px',
       width: 'calc(100% - 48px)',
       maxWidth: '320px',
       boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
       fontFamily: 'system-ui, -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif',
-      color: Palette.inkStrong,
+      color: colours.text,
     });
     box.setAttribute('role', 'alertdialog');
     box.setAttribute('aria-modal', 'true');
@@ -85,7 +85,7 @@ export const alerts: Alerts = {
           fontSize: '15px',
           fontWeight: '600',
           cursor: 'pointer',
-          color: BUTTON_COLOURS[b.style ?? 'default'],
+          color: buttonColour(b.style),
         },
         b.text,
       );

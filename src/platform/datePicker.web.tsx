@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet} from 'react-native';
-import {AppConstants} from '../core/widgets/constants';
 import type {DatePickerProps} from './datePicker.types';
+import {platformSettings} from './platformSettings';
 
 export type {CalendarDay, DatePickerComponent, DatePickerMode, DatePickerProps} from './datePicker.types';
 export {dayOfDate, dateOfDay} from './datePickerDays';
@@ -76,7 +76,7 @@ export function DatePicker({value, mode = 'date', minimumDate, maximumDate, onCh
       max={maximumDate ? inputText(maximumDate, mode) : undefined}
       data-testid={testID ?? 'date-picker'}
       aria-label={mode === 'time' ? 'Choose a time' : 'Choose a date'}
-      style={{fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 16, padding: 8, ...(flat as React.CSSProperties)}}
+      style={{fontFamily: platformSettings().fonts.regular, fontSize: 16, padding: 8, ...(flat as React.CSSProperties)}}
       onKeyDown={event => {
         if (event.key === 'Enter') {
           answer(event.currentTarget.value);

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {AppConstants} from '../core/widgets/constants';
 import type {DropDownProps, DropDownValue} from './dropDown.types';
+import {platformSettings} from './platformSettings';
 
 export type {DropDownComponent, DropDownItem, DropDownProps, DropDownValue} from './dropDown.types';
 
@@ -29,7 +29,7 @@ export function DropDown<V extends DropDownValue>({
       disabled={!enabled}
       aria-label={accessibilityLabel}
       data-testid={testID}
-      style={{fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 15, padding: 8, border: 'none', background: 'transparent', ...flat, ...(end ? {direction: 'rtl'} : null)}}
+      style={{fontFamily: platformSettings().fonts.regular, fontSize: 15, padding: 8, border: 'none', background: 'transparent', ...flat, ...(end ? {direction: 'rtl'} : null)}}
       onChange={event => {
         const at = Number(event.currentTarget.value);
         const item = event.currentTarget.value === '' ? undefined : items[at];

@@ -1,5 +1,5 @@
-import {Config} from '../core/config';
 import {GeocodingError, type GeocodeResult, type Geocoding, type PlaceLocation, type PlaceSuggestion} from './geocoding.types';
+import {platformSettings} from './platformSettings';
 
 // The provider answers 200 with a status word; only OK and ZERO_RESULTS are answers.
 interface ProviderAnswer {
@@ -8,7 +8,7 @@ interface ProviderAnswer {
 }
 
 function query(params: Record<string, string>): string {
-  return Object.entries({...params, key: Config.MAPS_KEY})
+  return Object.entries({...params, key: platformSettings().maps.key})
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
 }
@@ -17,7 +17,7 @@ async function call<T extends ProviderAnswer>(path: string, params: Record<strin
   let response: Response;
   try {
     // No headers: the provider's web API takes the key in the query.
-    response = await fetch(`${Config.MAPS_API_URL}${path}?${query(params)}`);
+    response = await fetch(`${platformSettings().maps.apiUrl}${path}?${query(params)}`);
   } catch {
     // The platform's message may quote the address, and the address carries the key.
     throw new GeocodingError('Network request failed');

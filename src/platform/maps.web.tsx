@@ -2,8 +2,8 @@ import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} fro
 import {View} from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import {Config} from '../core/config';
 import type {LatLng, MapViewHandle, MapViewProps, Region} from './maps.types';
+import {platformSettings} from './platformSettings';
 
 export type {LatLng, MapViewHandle, MapViewProps, Region} from './maps.types';
 
@@ -74,7 +74,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         boxZoom: zoom,
       });
       created.setView([region.latitude, region.longitude], zoomFor(region.longitudeDelta, element.clientWidth));
-      L.tileLayer(Config.MAP_TILE_URL, {maxZoom: 19, minZoom: 2}).addTo(created);
+      L.tileLayer(platformSettings().maps.tileUrl, {maxZoom: 19, minZoom: 2}).addTo(created);
       created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(created)));
       map.current = created;
       setReady(true);

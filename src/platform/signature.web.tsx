@@ -1,8 +1,7 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import SignaturePadEngine from 'signature_pad';
-import {AppConstants} from '../core/widgets/constants';
-import {Palette} from '../core/widgets/theme';
+import {platformSettings, type PlatformSettings} from './platformSettings';
 import type {SignaturePadProps} from './signature.types';
 
 export type {SignaturePadComponent, SignaturePadProps} from './signature.types';
@@ -12,6 +11,7 @@ export type {SignaturePadComponent, SignaturePadProps} from './signature.types';
 export function SignaturePad({descriptionText, clearText, confirmText, buttonColor, buttonTextColor, onSave, onEmpty}: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const engine = useRef<SignaturePadEngine | null>(null);
+  const styles = useMemo(() => stylesFor(platformSettings()), []);
 
   useEffect(() => {
     const element = canvas.current;
@@ -69,11 +69,13 @@ export function SignaturePad({descriptionText, clearText, confirmText, buttonCol
   );
 }
 
-const styles = StyleSheet.create({
-  root: {flex: 1, padding: 16, backgroundColor: Palette.white},
-  board: {flex: 1, borderWidth: 1, borderColor: Palette.lineSoft, borderRadius: 4, overflow: 'hidden'},
-  description: {textAlign: 'center', color: Palette.muted, marginTop: 8, fontSize: 14, fontFamily: AppConstants.FONTS.PoppinsRegular},
-  footer: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 12},
-  button: {paddingVertical: 10, paddingHorizontal: 24, borderRadius: 4, minWidth: 100, alignItems: 'center'},
-  label: {fontSize: 16, fontFamily: AppConstants.FONTS.PoppinsMedium},
-});
+function stylesFor({colours, fonts}: PlatformSettings) {
+  return StyleSheet.create({
+    root: {flex: 1, padding: 16, backgroundColor: colours.surface},
+    board: {flex: 1, borderWidth: 1, borderColor: colours.line, borderRadius: 4, overflow: 'hidden'},
+    description: {textAlign: 'center', color: colours.hint, marginTop: 8, fontSize: 14, fontFamily: fonts.regular},
+    footer: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 12},
+    button: {paddingVertical: 10, paddingHorizontal: 24, borderRadius: 4, minWidth: 100, alignItems: 'center'},
+    label: {fontSize: 16, fontFamily: fonts.medium},
+  });
+}
