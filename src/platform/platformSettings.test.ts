@@ -1,4 +1,5 @@
 import {httpGeocoding} from './geocoding.http';
+import type * as settingsModule from './platformSettings';
 import {platformSettings, setPlatformSettings, type PlatformSettings} from './platformSettings';
 
 // The settings the test setup handed in, put back after each test.
@@ -7,7 +8,7 @@ afterEach(() => setPlatformSettings(handed));
 
 test('a binding that runs before the app hands its settings in says so', () => {
   jest.isolateModules(() => {
-    const fresh = jest.requireActual<typeof import('./platformSettings')>('./platformSettings');
+    const fresh = jest.requireActual<typeof settingsModule>('./platformSettings');
     expect(() => fresh.platformSettings()).toThrow('Platform settings are missing');
   });
 });
