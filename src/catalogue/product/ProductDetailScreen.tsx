@@ -18,9 +18,11 @@ export function ProductDetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <View>
-        <OrvanelleToolbar title="Details" onBackPress={() => product.navigation.goBack()} />
-        <View style={styles.headerIcons}>
+      <OrvanelleToolbar
+        title="Details"
+        onBackPress={() => product.navigation.goBack()}
+        right={
+          <>
           <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" style={styles.headerIcon} onPress={() => product.navigation.navigate('Wishlist')}>
             <AppImage name="wishlist" width={22} height={22} color={Palette.white} />
             {product.wishlistCount > 0 ? <Text style={styles.badge}>{product.wishlistCount}</Text> : null}
@@ -36,8 +38,9 @@ export function ProductDetailScreen() {
           <Pressable accessibilityRole="button" accessibilityLabel="Share" style={styles.headerIcon} onPress={product.onShare}>
             <AppImage name="share" width={20} height={20} color={Palette.white} />
           </Pressable>
-        </View>
-      </View>
+          </>
+        }
+      />
       {product.processing || !layoutProps ? (
         <View style={styles.loading}>
           <ActivityIndicator color={Palette.primary} size="large" />
@@ -86,7 +89,6 @@ export function ProductDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
-  headerIcons: {position: 'absolute', right: 6, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center'},
   headerIcon: {padding: 7},
   badge: {
     ...TextStyles.small,
