@@ -23,21 +23,21 @@ export function ProductDetailScreen() {
         onBackPress={() => product.navigation.goBack()}
         right={
           <>
-          <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" style={styles.headerIcon} onPress={() => product.navigation.navigate('Wishlist')}>
-            <AppImage name="wishlist" width={22} height={22} color={Palette.white} />
-            {product.wishlistCount > 0 ? <Text style={styles.badge}>{product.wishlistCount}</Text> : null}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cart"
-            style={styles.headerIcon}
-            onPress={() => product.navigation.popTo('MainScreen', {screen: 'Cart'})}>
-            <AppImage name="cart" width={22} height={22} color={Palette.white} />
-            {product.cartSize !== 0 ? <Text style={styles.badge}>{product.cartSize}</Text> : null}
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Share" style={styles.headerIcon} onPress={product.onShare}>
-            <AppImage name="share" width={20} height={20} color={Palette.white} />
-          </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" style={styles.headerIcon} onPress={() => product.navigation.navigate('Wishlist')}>
+              <AppImage name="wishlist" width={22} height={22} color={Palette.white} />
+              {product.wishlistCount > 0 ? <Text style={styles.badge}>{product.wishlistCount}</Text> : null}
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cart"
+              style={styles.headerIcon}
+              onPress={() => product.navigation.popTo('MainScreen', {screen: 'Cart'})}>
+              <AppImage name="cart" width={22} height={22} color={Palette.white} />
+              {product.cartSize !== 0 ? <Text style={styles.badge}>{product.cartSize}</Text> : null}
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Share" style={styles.headerIcon} onPress={product.onShare}>
+              <AppImage name="share" width={20} height={20} color={Palette.white} />
+            </Pressable>
           </>
         }
       />
