@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {RefreshControl} from '../../platform/refreshControl';
 import {useNavigation} from '@react-navigation/native';
 import {showFailure} from '../../core/api';
@@ -9,6 +9,7 @@ import {
   AnimationHelper,
   CurrencyHelper,
   CustomToast,
+  LoadingView,
   OrvanelleToolbar,
   Palette,
   TextStyles,
@@ -91,9 +92,7 @@ export function Offers() {
     <View style={styles.screen}>
       <OrvanelleToolbar title="Offers" onBackPress={() => navigation.goBack()} />
       {loading ? (
-        <View style={styles.center} testID="offers-loading">
-          <ActivityIndicator color={Palette.action} size="large" />
-        </View>
+        <LoadingView testID="offers-loading" />
       ) : (
         <FlatList
           data={offers}

@@ -4,9 +4,9 @@ import {RefreshControl} from '../../platform/refreshControl';
 import {Palette, TextStyles} from './theme';
 
 /** The spinner that stands in for a screen's content while it loads. */
-export function LoadingView() {
+export function LoadingView({testID = 'loading'}: {testID?: string}) {
   return (
-    <View style={styles.centre} testID="loading">
+    <View style={styles.centre} testID={testID}>
       <ActivityIndicator color={Palette.action} size="large" accessibilityLabel="Loading" />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {AppImage} from '../../assets';
 import {deleteMember, showFailure} from '../../core/api';
@@ -9,6 +9,7 @@ import {getWellnessAction, useAppDispatch, useAppSelector, useSliceChange, type 
 import {
   AnimationHelper,
   CustomToast,
+  LoadingView,
   OrvanelleToolbar,
   Palette,
   TextStyles,
@@ -143,9 +144,7 @@ export function FamilyWellness() {
     <Pressable style={styles.screen} onPress={clearDeleteMode} accessible={false}>
       <OrvanelleToolbar title="Family Wellness" onBackPress={() => navigation.goBack()} />
       {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator color={Palette.action} size="large" />
-        </View>
+        <LoadingView />
       ) : allMembers.length === 0 ? (
         empty
       ) : (
@@ -168,7 +167,6 @@ const Separator = separatorOf({colour: 'paper'});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
-  centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   empty: {alignItems: 'center', paddingHorizontal: 24, paddingTop: 40},
   emptyTitle: {...TextStyles.title, marginTop: 16},
   emptyText: {...TextStyles.note, textAlign: 'center', marginTop: 8},

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {AppImage} from '../../assets';
 import {deleteFamilyFile, getSpecificWellness, showFailure as toastFailure, type FamilyMedicalFile, type FamilyMemberDetail} from '../../core/api';
@@ -9,6 +9,7 @@ import {
   AnimationHelper,
   CustomToast,
   GradientButton,
+  LoadingView,
   OrvanelleToolbar,
   Palette,
   TextStyles,
@@ -182,9 +183,7 @@ export function FamilyWellnessDetail() {
     <View style={styles.screen}>
       <OrvanelleToolbar title="Family Wellness" onBackPress={() => navigation.goBack()} />
       {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator color={Palette.action} size="large" />
-        </View>
+        <LoadingView />
       ) : member && values ? (
         <Pressable style={styles.fill} onPress={clearDeleteMode} accessible={false}>
           <View style={styles.card}>
@@ -252,7 +251,6 @@ const Separator = separatorOf({colour: 'paper'});
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Palette.white},
   fill: {flex: 1},
-  centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   card: {flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: Palette.white},
   rowText: {flex: 1, marginLeft: 12},
   small: {...TextStyles.small},

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {RefreshControl} from '../../platform/refreshControl';
 import {useNavigation} from '@react-navigation/native';
 import {AppImage} from '../../assets';
@@ -22,6 +22,7 @@ import {
   Colors,
   CustomToast,
   KeyboardAvoider,
+  LoadingView,
   Palette,
   TextStyles,
   separatorOf,
@@ -243,9 +244,7 @@ export function Procurement() {
       </View>
       <Rule />
       {loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator color={Palette.action} size="large" accessibilityLabel="Loading" />
-        </View>
+        <LoadingView />
       ) : (
         <FlatList
           data={list}
@@ -303,7 +302,6 @@ const styles = StyleSheet.create({
   chipOn: {backgroundColor: Palette.action, borderColor: Palette.action},
   chipText: {...TextStyles.caption},
   chipTextOn: {color: Palette.white},
-  center: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   list: {flex: 1},
   grow: {flexGrow: 1, justifyContent: 'center'},
   empty: {...TextStyles.bodyMuted, textAlign: 'center'},
