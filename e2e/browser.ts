@@ -28,9 +28,10 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-// A phone-sized page with fresh storage.
+// A phone-sized page with fresh storage, on a phone set to Nepal's time as the customers' are:
+// "today" is the same day for the app and the mock service at any hour the journeys run.
 export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1});
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1, timezoneId: 'Asia/Kathmandu'});
   return context.newPage();
 }
 
