@@ -143,6 +143,11 @@ test('the filter\'s price slider steps by 5 from the lowest price and leaves the
   const slid = dragged?.priceMax ?? NaN;
   assert.ok(slid > 22 && slid < 522 && (slid - 22) % 5 === 0, `a maximum of 22 + 5k: ${slid}`);
   assert.ok(await page.getByText(`22-${slid}`, {exact: true}).isVisible(), 'the range shows the value sent');
+  assert.deepEqual(
+    await slider.evaluate(e => [e.getAttribute('aria-valuemin'), e.getAttribute('aria-valuemax'), e.getAttribute('aria-valuenow')]),
+    ['22', '522', String(slid)],
+    'the slider tells its value in prices',
+  );
   assert.ok(await page.getByText('Filter By', {exact: true}).isVisible(), 'the sheet stays open after a drag');
 
   // A click on the track.
