@@ -1,15 +1,21 @@
 import React from 'react';
-import {LogBox, StyleSheet} from 'react-native';
+import {LogBox, Platform, StyleSheet} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, initialWindowMetrics} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {setApiVersionHeader} from '../core/api';
 import {createAppStore, type AppStore} from '../core/state';
 import {handPlatformSettings} from './platformSettings';
+import {CrashBoundary} from './start/CrashBoundary';
 import {installCrashHooks} from './start/crashReporting';
 import {AppRoot} from './AppRoot';
 
 export const APP_NAME = 'orvanelle_app';
+
+// A page whose screen throws while drawing is emptied by React before the hook hears of it;
+// the boundary keeps the app's face behind the alert. Development keeps its own overlay, and
+// natively the system's hook stays in charge.
+const KEEPS_FACE_ON_CRASH = Platform.OS === 'web' && !__DEV__;
 
 let runStore: AppStore | null = null;
 
@@ -34,7 +40,7 @@ export interface AppContainerProps {
 export function AppContainer({store, development}: AppContainerProps) {
   const appStore = store ?? runStore ?? startApp();
 
-  return (
+  const app = (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={appStore}>
@@ -46,6 +52,7 @@ export function AppContainer({store, development}: AppContainerProps) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+  return KEEPS_FACE_ON_CRASH ? <CrashBoundary>{app}</CrashBoundary> : app;
 }
 
 const styles = StyleSheet.create({
