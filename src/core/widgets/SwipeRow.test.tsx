@@ -1,5 +1,5 @@
-import React from 'react';
-import {Text} from 'react-native';
+import React, {useImperativeHandle} from 'react';
+import {Animated, Text, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {advance} from '../../testing';
 import {SwipeRow, SwipeSquare} from './SwipeRow';
@@ -95,4 +95,42 @@ test('a side square acts and closes the row; a row without a left side does not 
   );
   await drag(50);
   expect(shift()).toBeCloseTo(0, 0);
+});
+
+describe('the click that ends a mouse drag', () => {
+  // In the browser the row's face is a DOM element; here an event target stands in for it.
+  const faceNode = new EventTarget();
+  function FaceView({ref, ...props}: React.ComponentProps<typeof View> & {ref?: React.Ref<unknown>}) {
+    useImperativeHandle(ref, () => faceNode);
+    return <View {...props} />;
+  }
+  beforeEach(() => {
+    // Animated.View is a getter of the library's index: the face is swapped through it.
+    jest.spyOn(Animated as unknown as {View: object}, 'View', 'get').mockReturnValue(FaceView);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // True when a click reached the row's face, as a tap on it would.
+  function click(): boolean {
+    const event = new Event('click', {cancelable: true});
+    faceNode.dispatchEvent(event);
+    return !event.defaultPrevented;
+  }
+
+  test('does not reach the face; a tap after it does', async () => {
+    await render(<Row onLeft={jest.fn()} onRight={jest.fn()} />);
+    expect(click()).toBe(true);
+
+    const handlers = screen.getByText('Face').parent!.props;
+    await act(() => {
+      handlers.onResponderGrant(touch(200, 200, 1000));
+      handlers.onResponderMove(touch(120, 200, 1016));
+    });
+    expect(click()).toBe(false);
+    await act(() => handlers.onResponderRelease(touch(120, 120, 1032)));
+    expect(click()).toBe(false);
+
+    await advance(1);
+    expect(click()).toBe(true);
+  });
 });
