@@ -77,7 +77,7 @@ require('./src/testing/console').installConsoleGuard([
   },
   {
     level: 'warn',
-    pattern: /^Found screens with the same name nested inside one another\. Check:\s+MainScreen > Home, MainScreen > Home > Home\b/,
+    pattern: /^Found screens with the same name nested inside one another\. Check:\s+MainScreen > Home, MainScreen > Home > Home\s+This can cause/,
     reason: 'the Home tab and the first screen of its stack share the route name Home',
   },
   {

@@ -34,8 +34,9 @@ test.each([
   ['the stack navigator on this React Native line', 'InteractionManager has been deprecated and will be removed in a future release.', 0],
   ['a callback route parameter', 'Non-serializable values were found in the navigation state. Check:\n\nMainScreen > Home > params.setisLoggedIn (Function)\n\nThis can break…', 0],
   ['any other parameter', 'Non-serializable values were found in the navigation state. Check:\n\nCart > params.when (Date)\n\nThis can break…', 1],
-  ['the Home tab over its Home screen', 'Found screens with the same name nested inside one another. Check:\n\nMainScreen > Home, MainScreen > Home > Home\n\nThis can…', 0],
-  ['any other nesting', 'Found screens with the same name nested inside one another. Check:\n\nMainScreen > Orders, MainScreen > Orders > Orders\n\nThis can…', 1],
+  ['the Home tab over its Home screen', 'Found screens with the same name nested inside one another. Check:\n\nMainScreen > Home, MainScreen > Home > Home\n\nThis can cause confusing behavior during navigation.', 0],
+  ['any other nesting', 'Found screens with the same name nested inside one another. Check:\n\nMainScreen > Orders, MainScreen > Orders > Orders\n\nThis can cause confusing behavior during navigation.', 1],
+  ['another nesting beside it', 'Found screens with the same name nested inside one another. Check:\n\nMainScreen > Home, MainScreen > Home > Home,\nMainScreen > Orders, MainScreen > Orders > Orders\n\nThis can cause confusing behavior during navigation.', 1],
 ])('%s', (_, message, faults) => {
   console.warn(message);
   expect(takeConsoleFaults()).toHaveLength(faults);
