@@ -3,7 +3,7 @@ import {AccountScreen} from '../../account/routes';
 import {catalogueRoutes, FeaturedScreen, SearchProductScreen} from '../../catalogue/routes';
 import {CartScreen, checkoutRoutes} from '../../checkout/routes';
 import {requestsSettled} from '../../core/api';
-import {lazyScreen, preloadInBackground, type QuietMoments} from '../../core/navigation';
+import {idle, lazyScreen, preloadInBackground, type QuietMoments} from '../../core/navigation';
 import {PackagesScreen} from '../../orders/routes';
 import {signinRoutes} from '../../signin/routes';
 
@@ -26,20 +26,6 @@ export const MAIN_ROAD: readonly unknown[] = [
   checkoutRoutes.Offers,
   checkoutRoutes.OrderConfirmation,
 ];
-
-type IdleCallback = (run: () => void, options?: {timeout: number}) => number;
-
-// The browser's idle callback; a short wait where there is none.
-function idle(): Promise<void> {
-  const whenIdle = (globalThis as {requestIdleCallback?: IdleCallback}).requestIdleCallback;
-  return new Promise(resolve => {
-    if (typeof whenIdle === 'function') {
-      whenIdle(() => resolve(), {timeout: 2000});
-    } else {
-      setTimeout(resolve, 200);
-    }
-  });
-}
 
 const QUIET: QuietMoments = {settled: requestsSettled, idle};
 

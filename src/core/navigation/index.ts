@@ -10,7 +10,7 @@ export type {
 } from './tabs';
 export {routeOpener, type RouteOpener} from './routeOpener';
 export {placeholderScreen} from './placeholder';
-export {lazyScreen, preloadScreen, type LazyScreenComponent, type Preloadable} from './lazyScreen';
-export {preloadInBackground, type QuietMoments} from './preload';
+export {lazyScreen, type LazyScreenComponent, type Preloadable} from './lazyScreen';
+export {idle, preloadInBackground, preloadScreen, type QuietMoments} from './preload';
 export {resettable, resetToMain} from './reset';
 export {ShownScreen, shownScreenLayout, readableRouteName} from './shownScreen';

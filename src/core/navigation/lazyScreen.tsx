@@ -69,12 +69,6 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
   return LazyScreen;
 }
 
-/** Fetches the code of a screen made by `lazyScreen`; any other screen is already here. */
-export function preloadScreen(screen: unknown): Promise<boolean> {
-  const preload = (screen as Partial<Preloadable> | null)?.preload;
-  return typeof preload === 'function' ? preload() : Promise.resolve(true);
-}
-
 function Loading() {
   return (
     <View style={styles.loading} testID="screen-loading">
