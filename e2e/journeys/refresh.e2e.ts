@@ -33,7 +33,7 @@ after(async () => {
 // A phone that takes touches, signed in as Sita on the main tabs.
 beforeEach(async () => {
   await resetMockService();
-  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1, hasTouch: true});
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 1, timezoneId: 'Asia/Kathmandu', hasTouch: true});
   page = await context.newPage();
   await openApp(page);
   await signInFromHome(page, '9841000001', 'sita1234');
