@@ -157,7 +157,8 @@ async function launchOnce(context, target, {tryPress = false, slow = SLOW} = {})
     // Drawn is not enough: a press on a tab must switch to it.
     const featured = page.getByRole('tab', {name: 'Featured'});
     await featured.click();
-    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.endsWith('Featured'), null, {timeout: 5000})
+    // The Featured screen has selected page tabs of its own ("FEATURED"): any selected tab counts.
+    await page.waitForFunction(() => [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(tab => tab.textContent?.endsWith('Featured')), null, {timeout: 5000})
       .catch(() => console.warn(`bench: ${target.name}: the tabs showed but a press on Featured did not switch`));
   }
   await page.close();
