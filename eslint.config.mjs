@@ -57,12 +57,18 @@ export default tseslint.config(
   },
   {
     // The browser's pull to refresh lives in the platform module; React Native Web's drops onRefresh.
+    // The slider's browser binding steps from its minimum, which the library's own does not.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {paths: [{name: 'react-native', importNames: ['RefreshControl'], message: 'Use RefreshControl from src/platform/refreshControl.'}]},
+        {
+          paths: [
+            {name: 'react-native', importNames: ['RefreshControl'], message: 'Use RefreshControl from src/platform/refreshControl.'},
+            {name: '@react-native-community/slider', message: 'Use Slider from src/platform/slider.'},
+          ],
+        },
       ],
     },
   },

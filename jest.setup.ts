@@ -27,6 +27,7 @@ jest.mock('./src/platform/video', () => require('./src/platform/video.fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView.fake'));
 jest.mock('./src/platform/datePicker', () => require('./src/platform/datePicker.fake'));
 jest.mock('./src/platform/dropDown', () => require('./src/platform/dropDown.fake'));
+jest.mock('./src/platform/slider', () => require('./src/platform/slider.fake'));
 jest.mock('./src/platform/appExit', () => require('./src/platform/appExit.fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
 jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'));

@@ -27,6 +27,7 @@ import {__reset as resetStorage} from './storage.fake';
 import {__reset as resetWebView} from './webView.fake';
 import {__reset as resetDatePicker} from './datePicker.fake';
 import {__reset as resetDropDown} from './dropDown.fake';
+import {__reset as resetSlider} from './slider.fake';
 import {__reset as resetShare} from './share.fake';
 import {__reset as resetBackButton} from './backButton.fake';
 import {__reset as resetSignature} from './signature.fake';
@@ -65,6 +66,7 @@ const resets = [
   resetDownloads,
   resetDatePicker,
   resetDropDown,
+  resetSlider,
 ];
 
 export function resetPlatformFakes(): void {

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {createAppStore, getCategories, storeSelectedCategory} from '../../core/state';
 import {failNext, pause, recentRequests, renderScreen, renderScreens, useMockService} from '../../testing';
+import * as slider from '../../platform/slider.fake';
 import {inTabStack} from '../testing/tabStack';
 import {SearchProductScreen} from './SearchProductScreen';
 
@@ -122,6 +123,22 @@ test('a category search opens with its chips and carries every filter ticked, wi
   expect(typeof last.advanceSearch.priceMin).toBe('number');
   expect(last.advanceSearch.priceMax).toBeGreaterThan(0);
   expect(await screen.findByText('Cetamol 500mg Tablet')).toBeTruthy();
+});
+
+test('the price slider sends a maximum on a step of 5 from a lowest price off that grid, shows it and tells it in prices', async () => {
+  failNext('GET_FILTER_ATTRIBUTES', {status: 200, body: {PriceRange: {MinPrice: 22, MaxPrice: 522}, Categories: [], Manufactures: [], Tags: []}});
+  await fromCategory();
+  await screen.findByText('Filter', {}, {timeout: 3000});
+  await fireEvent.press(screen.getByText('Filter'));
+  await screen.findByText('Less than 22');
+  const told = () => screen.getByRole('adjustable', {name: 'Maximum price'}).props.accessibilityValue;
+  expect(told()).toEqual({min: 22, max: 522, now: 522});
+
+  await act(() => slider.__slide(203, 'price-slider'));
+  await pause(200);
+  expect(searches().at(-1)!.advanceSearch).toMatchObject({priceMin: 22, priceMax: 202});
+  expect(screen.getByText('22-202')).toBeTruthy();
+  expect(told()).toEqual({min: 22, max: 522, now: 202});
 });
 
 test('a failed first page shows the empty view and the error; the suggestion form opens from it', async () => {

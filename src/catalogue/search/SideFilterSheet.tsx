@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Slider from '@react-native-community/slider';
 import {AppImage} from '../../assets';
 import {
   storeFilterCategories,
@@ -24,6 +23,7 @@ import {
   type FilterAttributes,
 } from '../../core/state';
 import {AnimationHelper, CheckBox, Palette, TextStyles, USE_NATIVE_DRIVER, selectedState} from '../../core/widgets';
+import {Slider} from '../../platform/slider';
 import {Art} from '../home/art';
 
 const SLIDE_MS = 300;
@@ -144,13 +144,7 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
     setChain(current => current.slice(0, -1));
   };
 
-  // The slider runs from 0 over the range's width, so its steps of 5 count from MinPrice
-  // (the browser's slider rounds to multiples of its step from 0).
-  const onSlideEnd = (offsetFromMin: number) => {
-    if (!range) {
-      return;
-    }
-    const value = Math.min(range.MaxPrice, range.MinPrice + Math.round(offsetFromMin / PRICE_STEP) * PRICE_STEP);
+  const onSlideEnd = (value: number) => {
     setPrice(value);
     dispatch(storeFilterMaxPrice(value));
     send({priceMin: range ? range.MinPrice : null, priceMax: value > 0 ? value : null});
@@ -212,15 +206,14 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
               // The browser's slider measures where it stands when laid out, which happens while the
               // panel still slides in: it is laid out again once the panel is in place.
               key={opened ? 'open' : 'opening'}
-              minimumValue={0}
-              maximumValue={range.MaxPrice - range.MinPrice}
+              minimumValue={range.MinPrice}
+              maximumValue={range.MaxPrice}
               step={PRICE_STEP}
-              value={(price ?? range.MaxPrice) - range.MinPrice}
+              value={price ?? range.MaxPrice}
               onSlidingComplete={onSlideEnd}
               minimumTrackTintColor={Palette.action}
               thumbTintColor={Palette.action}
               accessibilityLabel="Maximum price"
-              accessibilityValue={{min: range.MinPrice, max: range.MaxPrice, now: price ?? range.MaxPrice}}
               testID="price-slider"
             />
             <View style={styles.priceLine}>

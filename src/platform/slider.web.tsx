@@ -1,0 +1,23 @@
+import React from 'react';
+import CommunitySlider from '@react-native-community/slider';
+import type {SliderProps} from './slider.types';
+import {onStep} from './sliderSteps';
+
+export type {SliderComponent, SliderProps} from './slider.types';
+
+// The library's browser slider rounds to multiples of its step counted from 0, and at the top
+// of a range that is no whole number of steps it can answer past its maximum. So it runs over
+// the offset from the minimum, and its answer is put back on the grid and within the bounds.
+export function Slider({minimumValue, maximumValue, step, value, onSlidingComplete, ...rest}: SliderProps) {
+  return (
+    <CommunitySlider
+      {...rest}
+      minimumValue={0}
+      maximumValue={maximumValue - minimumValue}
+      step={step}
+      value={value - minimumValue}
+      onSlidingComplete={offset => onSlidingComplete(onStep(minimumValue + offset, minimumValue, maximumValue, step))}
+      accessibilityValue={{min: minimumValue, max: maximumValue, now: value}}
+    />
+  );
+}
