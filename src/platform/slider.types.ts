@@ -1,4 +1,4 @@
-import type {ColorValue, StyleProp, ViewStyle} from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
 
 export interface SliderProps {
   minimumValue: number;
@@ -12,9 +12,9 @@ export interface SliderProps {
    * of steps is `maximumValue` itself).
    */
   onSlidingComplete: (value: number) => void;
-  minimumTrackTintColor?: ColorValue;
-  maximumTrackTintColor?: ColorValue;
-  thumbTintColor?: ColorValue;
+  minimumTrackTintColor?: string;
+  maximumTrackTintColor?: string;
+  thumbTintColor?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The slider's name; its value is told with it as minimum, maximum and now, in the caller's units. */
