@@ -5,9 +5,8 @@ import {onStep} from './sliderSteps';
 
 export type {SliderComponent, SliderProps} from './slider.types';
 
-// The library's browser slider rounds to multiples of its step counted from 0, and at the top
-// of a range that is no whole number of steps it can answer past its maximum. So it runs over
-// the offset from the minimum, and its answer is put back on the grid and within the bounds.
+// The library's browser slider rounds to multiples of its step counted from 0, so it runs over
+// the offset from the minimum and its answer is put back in the caller's units.
 export function Slider({minimumValue, maximumValue, step, value, onSlidingComplete, ...rest}: SliderProps) {
   return (
     <CommunitySlider
