@@ -5,7 +5,7 @@ import {AppImage} from '../assets';
 import {fetchAbout} from '../core/api';
 import type {RootNavigation} from '../core/navigation';
 import {HtmlText} from '../core/shell/HtmlText';
-import {GradientButton, OrvanelleToolbar, Palette, TextStyles} from '../core/widgets';
+import {GradientButton, OrvanelleToolbar, Palette, TextStyles, widenTarget} from '../core/widgets';
 import {deviceInfo} from '../platform/deviceInfo';
 import {aboutFromAnswer, builtInAbout, telLink} from './aboutValues';
 import {openFacebook, openInstagram, openMail, openQuietly, openStoreListing} from './outsideLinks';
@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   label: {...TextStyles.body},
-  link: {...TextStyles.body, color: Palette.linkBlue},
+  // A line of text, 24 high to press, in a sentence or on its own.
+  link: {...TextStyles.body, color: Palette.linkBlue, ...widenTarget(3)},
   numbers: {...TextStyles.body, flexShrink: 1, textAlign: 'right', marginLeft: 12},
   update: {borderWidth: 1, borderColor: Palette.linkBlue, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5},
   updateText: {...TextStyles.caption, color: Palette.linkBlue},

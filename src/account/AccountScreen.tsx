@@ -236,7 +236,7 @@ function UserDetailView({busy, initials, profile, points, onPointsPress}: UserDe
   return (
     <View style={styles.header}>
       <View style={styles.circle}>
-        {busy ? <ActivityIndicator color={Palette.action} /> : <Text style={styles.initials}>{initials}</Text>}
+        {busy ? <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} /> : <Text style={styles.initials}>{initials}</Text>}
       </View>
       {busy ? null : (
         <View style={styles.details}>
@@ -260,7 +260,13 @@ function GridCell({entry, counts, onPress}: {entry: MenuEntry; counts: AccountCo
   }
   const badge = counts ? badgeText(countOf(entry.title, counts)) : null;
   return (
-    <TouchableOpacity style={styles.cell} accessibilityRole="button" accessibilityLabel={entry.title} onPress={onPress}>
+    // The title comes first in the tree and is drawn under the icon, so the name starts with it.
+    <TouchableOpacity
+      style={styles.cell}
+      accessibilityRole="button"
+      accessibilityLabel={badge ? undefined : entry.title}
+      onPress={onPress}>
+      <Text style={styles.cellTitle}>{entry.title}</Text>
       <View style={styles.iconRow}>
         {entry.icon ? <AppImage name={entry.icon} width={30} height={30} /> : null}
         {badge ? (
@@ -269,7 +275,6 @@ function GridCell({entry, counts, onPress}: {entry: MenuEntry; counts: AccountCo
           </View>
         ) : null}
       </View>
-      <Text style={styles.cellTitle}>{entry.title}</Text>
     </TouchableOpacity>
   );
 }
@@ -325,6 +330,8 @@ const styles = StyleSheet.create({
   topName: {...TextStyles.caption, color: Palette.ink, marginTop: 6},
   grid: {flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 16, marginTop: 16},
   cell: {
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
     width: '48%',
     minHeight: 90,
     marginBottom: 12,

@@ -25,8 +25,11 @@ async function openProfile(): Promise<string> {
   return token;
 }
 
+// A row is named by its field, then its value.
+const row = (title: string) => screen.getByRole('button', {name: new RegExp(`^${title.replace(/[()]/g, '\\$&')}`)});
+
 async function openRow(title: string) {
-  await fireEvent.press(screen.getByLabelText(title));
+  await fireEvent.press(row(title));
   await pause();
 }
 
@@ -144,7 +147,7 @@ test('a tag list: items split from the profile, a touch removes every equal one,
 
 test('date of birth: the picker opens on the held date and the save shows "Processing"', async () => {
   await openProfile();
-  await fireEvent.press(screen.getByLabelText('Date of Birth'));
+  await fireEvent.press(row('Date of Birth'));
   expect(datePicker.__props().value.getFullYear()).toBe(1992);
   await pause(0);
   await act(() => datePicker.__pick(new Date(1990, 2, 5, 12)));
@@ -170,7 +173,7 @@ test('a country is saved from the drop-down; a refused one shows the old value a
 
 test('the blood-group drawer saves the tapped group and goes away', async () => {
   await openProfile();
-  await fireEvent.press(screen.getByLabelText('Blood Group'));
+  await fireEvent.press(row('Blood Group'));
   expect(await screen.findByTestId('blood-group-drawer')).toBeOnTheScreen();
   await fireEvent.press(await screen.findByRole('radio', {name: 'O-'}));
   await waitFor(() => expect(recentRequests('UPDATE_USER_PROFILE')[0]?.body).toEqual({bloodgroup: 'O-'}));

@@ -53,7 +53,7 @@ export function RewardHistory() {
       <OrvanelleToolbar title="Reward History" onBackPress={() => navigation.goBack()} />
       {list === null ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={Palette.action} size="large" testID="reward-history-loading" />
+          <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} size="large" testID="reward-history-loading" />
         </View>
       ) : (
         <FlatList

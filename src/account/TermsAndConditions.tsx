@@ -13,7 +13,7 @@ const MARGIN = 5;
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={Palette.action} size="large" />
+      <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} size="large" />
     </View>
   );
 }

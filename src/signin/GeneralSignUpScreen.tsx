@@ -282,6 +282,7 @@ const styles = {
     gap: {height: 12},
     terms: {flexDirection: 'row', alignItems: 'center', marginVertical: 14},
     termsText: {...TextStyles.fieldLabel, marginLeft: 10, flex: 1},
-    termsLink: {color: AppConstants.COLOR.GREEN, fontFamily: AppConstants.FONTS.PoppinsMedium},
+    // Padding on a link inside a sentence grows what is pressed, not the line.
+    termsLink: {color: AppConstants.COLOR.GREEN, fontFamily: AppConstants.FONTS.PoppinsMedium, paddingVertical: 4},
   }),
 };

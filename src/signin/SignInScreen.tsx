@@ -26,6 +26,7 @@ import {
   Palette,
   type CustomToastHandle,
   type FormTextFieldHandle,
+  widenTarget,
 } from '../core/widgets';
 import {downloadReminders} from '../health/reminderSchedule';
 import {alerts} from '../platform/alerts';
@@ -208,13 +209,13 @@ export function SignInScreen() {
       />
       <View style={styles.linkRow}>
         {biometricFlag ? (
-          <TouchableOpacity accessibilityRole="button" onPress={verifyBiometrics}>
+          <TouchableOpacity accessibilityRole="button" onPress={verifyBiometrics} style={linkTarget}>
             <Text style={styles.link}>Use Biometrics</Text>
           </TouchableOpacity>
         ) : (
           <View />
         )}
-        <TouchableOpacity accessibilityRole="button" onPress={() => resetSheets.current?.openForgot()}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => resetSheets.current?.openForgot()} style={linkTarget}>
           <Text style={styles.link}>Forgot Password</Text>
         </TouchableOpacity>
       </View>
@@ -238,6 +239,9 @@ export function SignInScreen() {
     </FormPage>
   );
 }
+
+// The text links are one line of 13 px: 24 high to press.
+const linkTarget = widenTarget(2);
 
 const styles = {
   ...formStyles,

@@ -184,7 +184,7 @@ export function SocialLoginButtons({navigation, showToast}: SocialLoginButtonsPr
       <View style={styles.row}>
         <View style={styles.slot}>
           {facebookBusy ? (
-            <ActivityIndicator color={FACEBOOK_BLUE} style={styles.spinner} />
+            <ActivityIndicator accessibilityLabel="Loading" color={FACEBOOK_BLUE} style={styles.spinner} />
           ) : (
             <TouchableOpacity
               accessibilityRole="button"
@@ -197,7 +197,7 @@ export function SocialLoginButtons({navigation, showToast}: SocialLoginButtonsPr
         </View>
         <View style={styles.slot}>
           {googleBusy ? (
-            <ActivityIndicator color={GOOGLE_RED} style={styles.spinner} />
+            <ActivityIndicator accessibilityLabel="Loading" color={GOOGLE_RED} style={styles.spinner} />
           ) : (
             <TouchableOpacity
               accessibilityRole="button"

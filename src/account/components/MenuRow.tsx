@@ -10,10 +10,11 @@ export interface MenuRowProps {
   right?: React.ReactNode;
 }
 
-/** A white full-width row with its title at the left and a forward arrow at the right. */
+/** A white full-width row with its title at the left and a forward arrow at the right; one with
+ * something else at its right is named by all it shows. */
 export function MenuRow({title, onPress, right}: MenuRowProps) {
   return (
-    <TouchableOpacity style={styles.row} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+    <TouchableOpacity style={styles.row} accessibilityRole="button" accessibilityLabel={right ? undefined : title} onPress={onPress}>
       <Text style={styles.title}>{title}</Text>
       <View>{right ?? <AppImage name="forward_arrow" width={16} height={16} color={Palette.faint} />}</View>
     </TouchableOpacity>

@@ -5,6 +5,7 @@ import type {ProfileRow} from '../profileRules';
 
 /** One field of the profile: title at the left, value at the right. */
 export function ProfileRowView({row, onPress, children}: {row: ProfileRow; onPress?: () => void; children?: React.ReactNode}) {
+  // Named by what it shows: the field, then its value.
   const content = (
     <>
       <Text style={styles.title}>{row.title}</Text>
@@ -15,14 +16,14 @@ export function ProfileRowView({row, onPress, children}: {row: ProfileRow; onPre
   );
   if (!onPress) {
     return (
-      <View style={styles.row} accessibilityLabel={row.title}>
+      <View style={styles.row}>
         {content}
         {children}
       </View>
     );
   }
   return (
-    <TouchableOpacity style={styles.row} accessibilityRole="button" accessibilityLabel={row.title} onPress={onPress}>
+    <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={onPress}>
       {content}
       {children}
     </TouchableOpacity>

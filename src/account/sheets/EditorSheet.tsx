@@ -58,7 +58,7 @@ export const EditorSheet = forwardRef<EditorSheetHandle, EditorSheetProps>(funct
         {children}
         {spinner ? (
           <View style={styles.spinner}>
-            <ActivityIndicator color={Palette.action} />
+            <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} />
           </View>
         ) : (
           <GradientButton content={saveText} buttonStyles={styles.button} onPress={onSave} />

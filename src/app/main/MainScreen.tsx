@@ -124,7 +124,11 @@ export function MainScreen({navigation}: Props) {
         options={{tabBarIcon: icon('Package')}}
         listeners={packageListeners}
       />
-      <Tab.Screen name="Cart" component={CartScreen} options={{tabBarIcon: icon('Cart')}} />
+      <Tab.Screen
+        name="Cart"
+        component={CartScreen}
+        options={{tabBarIcon: icon('Cart'), tabBarAccessibilityLabel: cartHasItems ? 'Cart, has items' : undefined}}
+      />
       <Tab.Screen name="Notification" component={NotificationsScreen} options={{tabBarIcon: icon('Notification')}} />
     </Tab.Navigator>
   );

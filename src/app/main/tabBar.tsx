@@ -42,7 +42,8 @@ export function TabIcon({tab, focused, dot = false}: {tab: keyof MainTabParamLis
   return (
     <View style={styles.icon}>
       <AppImage name={focused ? icons.focused : icons.icon} width={26} height={22} />
-      {dot ? <View style={styles.dot} testID="cart-dot" accessibilityLabel="Cart has items" /> : null}
+      {/* Said by the tab's own name ("Cart, has items"), not a second time here. */}
+      {dot ? <View style={styles.dot} testID="cart-dot" /> : null}
     </View>
   );
 }

@@ -112,6 +112,10 @@ export function CustomWalkthrough({navigation, route}: Props) {
         scrollEventThrottle={10}
         onScroll={onScroll}
         onLayout={onPagerLayout}
+        // Reachable from the keyboard, so its pages scroll with the arrow keys.
+        tabIndex={0}
+        role="region"
+        aria-label="Walkthrough"
         testID="walkthrough-pager">
         {PAGES.map(page => (
           <View key={page.picture} style={[styles.page, {width: pageWidth}]}>

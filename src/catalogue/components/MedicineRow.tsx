@@ -84,7 +84,7 @@ export const MedicineRow = memo(function MedicineRow({
   return (
     <SwipeRow rightWidth={SWIPE_OPEN_WIDTH} rightActions={actions}>
       {/* The whole row opens the product under a finger; its name is the one control for it. */}
-      <Pressable onPress={open} style={styles.row} focusable={false} accessible={false}>
+      <Pressable onPress={open} style={styles.row} tabIndex={-1} accessible={false}>
         <AppImage name="tablet" width={28} height={28} style={styles.tablet} />
         <View style={styles.body}>
           <View style={styles.nameLine}>

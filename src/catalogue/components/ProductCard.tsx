@@ -80,7 +80,7 @@ export const ProductCard = memo(function ProductCard({data, navigation, customTo
   return (
     // The whole card opens the product under a finger; the name is the one control for it,
     // beside the card's own buttons rather than around them.
-    <Pressable onPress={open} style={styles.card} focusable={false} accessible={false}>
+    <Pressable onPress={open} style={styles.card} tabIndex={-1} accessible={false}>
       <View style={styles.imageBox}>
         {image ? <Image source={{uri: image}} style={styles.image} resizeMode="contain" /> : null}
         {data.IsOutOfStock ? (

@@ -56,7 +56,7 @@ export const ProductRow = memo(function ProductRow({data, navigation, updateProd
   return (
     <SwipeRow rightWidth={SWIPE_OPEN_WIDTH} rightActions={actions}>
       {/* The whole row opens the product under a finger; its name is the one control for it. */}
-      <Pressable onPress={open} style={styles.row} focusable={false} accessible={false}>
+      <Pressable onPress={open} style={styles.row} tabIndex={-1} accessible={false}>
         <View style={styles.imageBox}>
           <View style={{height: imageHeight}}>
             {data.ImageUrl ? (

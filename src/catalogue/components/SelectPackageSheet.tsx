@@ -155,7 +155,7 @@ export const SelectPackageSheet = forwardRef<SelectPackageSheetHandle, SelectPac
             <>
               <Text style={S.subtitle}>Select from a list of packages you have created</Text>
               {loading ? (
-                <ActivityIndicator color={Palette.primary} style={styles.spinner} />
+                <ActivityIndicator accessibilityLabel="Loading" color={Palette.primary} style={styles.spinner} />
               ) : (
                 <FlatList
                   style={S.list}

@@ -1,6 +1,7 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {AppImage} from '../../assets';
+import {widenTarget} from '../../core/widgets';
 
 export interface StarRatingProps {
   /** 0 to 5; halves are drawn. */
@@ -41,20 +42,18 @@ export const StarRating = memo(function StarRating({rating, size = 14, onRate, o
       </View>
     );
   });
-  const row = (
-    <View
-      style={styles.row}
-      accessibilityRole={onRate ? undefined : 'image'}
-      accessibilityLabel={onRate ? undefined : `Rated ${rating} of 5`}>
+  const rated = `Rated ${rating} of 5`;
+  if (onPress) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={rated} onPress={onPress} style={styles.target}>
+        <View style={styles.row}>{stars}</View>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.row} accessibilityRole={onRate ? undefined : 'image'} accessibilityLabel={onRate ? undefined : rated}>
       {stars}
     </View>
-  );
-  return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      {row}
-    </Pressable>
-  ) : (
-    row
   );
 });
 
@@ -62,4 +61,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   star: {marginRight: 2},
   input: {paddingHorizontal: 4},
+  // Stars of 16 drawn, 24 to press.
+  target: widenTarget(4),
 });

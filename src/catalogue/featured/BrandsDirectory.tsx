@@ -52,7 +52,7 @@ export function BrandsDirectory({navigation, errorToast}: BrandsDirectoryProps) 
   }, [getAllBrands]);
 
   if (loading) {
-    return <ActivityIndicator color={Palette.action} style={styles.spinner} testID="brands-loading" />;
+    return <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.spinner} testID="brands-loading" />;
   }
   return (
     <FlatList
@@ -103,7 +103,9 @@ export const BrandGridTile = memo(function BrandGridTile({brand, navigation}: {b
     <TouchableOpacity
       style={styles.tile}
       onPress={() => routeOpener(navigation).navigate('DiscountProducts', {data: null, id: discountProductsTarget('Manufacturer', brand.Id)})}
-      accessibilityRole="button">
+      accessibilityRole="button"
+      // A brand listed without its name still needs one.
+      accessibilityLabel={brand.Name ? undefined : 'Brand'}>
       <View style={styles.imageBox}>
         {brand.Imageurl ? (
           <Image source={{uri: brand.Imageurl}} style={styles.image} resizeMode="contain" />

@@ -8,7 +8,7 @@ import {fetchDisplayCategories} from '../../core/api/calls/productLists';
 import {routeOpener} from '../../core/navigation';
 import {discountProductsTarget} from '../../core/shell/links/linkTarget';
 import type {CategoryNode} from '../../core/state';
-import {AnimationHelper, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {AnimationHelper, Palette, TextStyles, type CustomToastHandle, widenTarget} from '../../core/widgets';
 import {Art} from '../home/art';
 
 /** The right pane for a node: its children by name, or the node itself when it has none. */
@@ -89,11 +89,11 @@ export function CategoryBrowser({navigation, errorToast}: CategoryBrowserProps) 
   );
 
   if (loading) {
-    return <ActivityIndicator color={Palette.action} style={styles.spinner} testID="categories-loading" />;
+    return <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.spinner} testID="categories-loading" />;
   }
   return (
     <View style={styles.panes}>
-      <FlatList data={primary} keyExtractor={node => String(node.Id)} renderItem={renderPrimary} style={styles.left} contentContainerStyle={tabBarRoom} testID="primary-categories" />
+      <FlatList data={primary} keyExtractor={node => String(node.Id)} renderItem={renderPrimary} style={styles.left} contentContainerStyle={tabBarRoom} accessibilityRole="tablist" testID="primary-categories" />
       <FlatList
         data={secondary}
         keyExtractor={node => String(node.Id)}
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   primaryImage: {width: 55, height: 55, borderRadius: 6},
   primaryName: {...TextStyles.caption, color: Palette.brand, textAlign: 'center', marginTop: 4},
   card: {backgroundColor: Palette.white, margin: 8, borderRadius: 8, padding: 10},
-  cardLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  cardLine: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', ...widenTarget(2)},
   cardName: {...TextStyles.label, flex: 1},
   children: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8},
   child: {width: '33.33%', alignItems: 'center', marginBottom: 8},

@@ -3,6 +3,7 @@ import {Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View}
 import {useNavigation} from '@react-navigation/native';
 import {TabView, type NavigationState, type SceneRendererProps} from 'react-native-tab-view';
 import {AppImage} from '../../assets';
+import {ShownPane} from '../../core/navigation';
 import {Colors, CustomToast, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
 import {BrandsDirectory} from './BrandsDirectory';
 import {CategoryBrowser} from './CategoryBrowser';
@@ -31,7 +32,8 @@ export function FeaturedScreen() {
   const toast = useRef<CustomToastHandle>(null);
   const errorToast = useRef<CustomToastHandle>(null);
 
-  const renderScene = ({route}: {route: Page}) => {
+  const renderScene = ({route}: {route: Page}) => <ShownPane shown={PAGES[index]?.key === route.key}>{page(route)}</ShownPane>;
+  const page = (route: Page) => {
     switch (route.key) {
       case 'first':
         return <FeaturedSections navigation={navigation} customToast={toast} customToastError={errorToast} />;

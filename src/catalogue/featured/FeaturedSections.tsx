@@ -56,7 +56,7 @@ export function FeaturedSections({navigation, customToast, customToastError}: Fe
   }, [load]);
 
   if (loading) {
-    return <ActivityIndicator color={Palette.action} style={styles.spinner} testID="featured-loading" />;
+    return <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.spinner} testID="featured-loading" />;
   }
   return (
     <FlatList

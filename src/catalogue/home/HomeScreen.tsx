@@ -32,16 +32,7 @@ import {
   type BannerRecord,
   type CategoryRecord,
 } from '../../core/state';
-import {
-  AnimationHelper,
-  Colors,
-  CustomToast,
-  GradientButton,
-  Palette,
-  TextStyles,
-  useWidth,
-  type CustomToastHandle,
-} from '../../core/widgets';
+import {AnimationHelper, Colors, CustomToast, GradientButton, Palette, TextStyles, useWidth, type CustomToastHandle, widenTarget} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {appExit} from '../../platform/appExit';
 import {backButton} from '../../platform/backButton';
@@ -343,7 +334,7 @@ export function HomeScreen({navigation, route}: Props) {
           </TouchableOpacity>
         </View>
         {shownCategories.length === 0 ? (
-          <ActivityIndicator color={Palette.action} style={styles.gridSpinner} testID="categories-loading" />
+          <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.gridSpinner} testID="categories-loading" />
         ) : (
           <View style={styles.grid}>
             {shownCategories.map((cell, index) => (
@@ -442,7 +433,7 @@ const styles = StyleSheet.create({
   storyRow: {paddingLeft: 15},
   sectionHeader: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingTop: 12},
   sectionTitle: TextStyles.heading,
-  toggle: {flexDirection: 'row', alignItems: 'center'},
+  toggle: {flexDirection: 'row', alignItems: 'center', ...widenTarget(2)},
   toggleText: {...TextStyles.label, color: Palette.action, marginRight: 4},
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6},
   gridSpinner: {marginVertical: 30},

@@ -134,7 +134,7 @@ export const ReferFriendSheet = forwardRef<ReferFriendSheetHandle, ReferFriendSh
         errorText={error ?? ''}
       />
       {running ? (
-        <ActivityIndicator color={Palette.action} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.spinner} />
       ) : (
         <GradientButton content="Refer" onPress={handleAction} buttonStyles={styles.button} />
       )}

@@ -18,7 +18,7 @@ export function StoryModal({stories, viewer, navigation}: StoryModalProps) {
   const pages = stories.map((user, i) =>
     viewer.isScrolling ? (
       <View key={i} style={styles.waiting}>
-        <ActivityIndicator color={Palette.white} size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.white} size="large" />
       </View>
     ) : (
       <StoryViewer

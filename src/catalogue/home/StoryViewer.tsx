@@ -168,7 +168,7 @@ export function StoryViewer({user, navigation, onClose, onStoryNext, onStoryPrev
         ) : null}
         {!loaded ? (
           <View style={styles.cover}>
-            <ActivityIndicator color={Palette.white} size="large" />
+            <ActivityIndicator accessibilityLabel="Loading" color={Palette.white} size="large" />
           </View>
         ) : null}
       </Pressable>

@@ -183,7 +183,7 @@ export const UploadPrescriptionSheet = forwardRef<PrescriptionSheetHandle, Uploa
           </View>
           <FormTextField label="Note for the pharmacist" kind="text" secure={false} keyType="done" value={note} onChangeText={setNote} />
           {upload.busy ? (
-            <ActivityIndicator color={Palette.action} style={styles.spinner} />
+            <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.spinner} />
           ) : (
             <GradientButton content="SEND PRESCRIPTION" onPress={sendPrescription} buttonStyles={styles.button} />
           )}

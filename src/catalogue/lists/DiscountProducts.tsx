@@ -156,7 +156,7 @@ export function DiscountProducts() {
     <View style={styles.screen}>
       <OrvanelleToolbar title="Product Display" onBackPress={goBack} />
       {loading ? (
-        <ActivityIndicator color={Palette.action} style={styles.spinner} testID="list-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.spinner} testID="list-loading" />
       ) : (
         <FlatList
           data={list}
@@ -176,7 +176,7 @@ export function DiscountProducts() {
             ) : null
           }
           ListEmptyComponent={<Text style={styles.empty}>No Items Found</Text>}
-          ListFooterComponent={!ended && list.length > 0 ? <ActivityIndicator color={Palette.action} style={styles.more} testID="list-more" /> : null}
+          ListFooterComponent={!ended && list.length > 0 ? <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.more} testID="list-more" /> : null}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.6}
           initialNumToRender={8}

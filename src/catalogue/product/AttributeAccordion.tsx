@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text} from 'react-native';
 import {AppImage} from '../../assets';
 import type {ProductAttributeInfo} from '../../core/state';
-import {AnimationHelper, Palette, TextStyles} from '../../core/widgets';
+import {AnimationHelper, Palette, TextStyles, widenTarget} from '../../core/widgets';
 import {ProductHtml} from '../components/ProductHtml';
 
 export interface AttributeAccordionProps {
@@ -31,23 +31,28 @@ export function AttributeAccordion({data, index}: AttributeAccordionProps) {
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{expanded: open}} onPress={toggle} style={styles.card}>
-      <View style={styles.header}>
+    // A tap anywhere on the card or a part toggles it; its heading is the one control for it.
+    <Pressable onPress={toggle} style={styles.card} tabIndex={-1} accessible={false}>
+      <Pressable accessibilityRole="button" accessibilityState={{expanded: open}} onPress={toggle} style={styles.header}>
         <Text style={styles.title}>{data.Category?.AttributeName}</Text>
         <Arrow open={open} />
-      </View>
+      </Pressable>
       {open && subs.length > 0
         ? subs.map((sub, position) => (
             <Pressable
               key={`${sub.AttributeName}-${position}`}
-              accessibilityRole="button"
-              accessibilityState={{expanded: openSub === position}}
               onPress={() => toggleSub(position)}
-              style={styles.sub}>
-              <View style={styles.header}>
+              style={styles.sub}
+              tabIndex={-1}
+              accessible={false}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{expanded: openSub === position}}
+                onPress={() => toggleSub(position)}
+                style={styles.header}>
                 <Text style={styles.subTitle}>{sub.AttributeName}</Text>
                 <Arrow open={openSub === position} />
-              </View>
+              </Pressable>
               {openSub === position && sub.ValueRaw ? <ProductHtml html={sub.ValueRaw} compact /> : null}
             </Pressable>
           ))
@@ -59,7 +64,7 @@ export function AttributeAccordion({data, index}: AttributeAccordionProps) {
 
 const styles = StyleSheet.create({
   card: {backgroundColor: Palette.canvas, borderRadius: 8, padding: 12, marginHorizontal: 16, marginVertical: 5},
-  header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', ...widenTarget(2)},
   title: TextStyles.label,
   sub: {backgroundColor: Palette.white, borderRadius: 6, padding: 10, marginTop: 8},
   subTitle: TextStyles.body,

@@ -43,7 +43,7 @@ export function ProductDetailScreen() {
       />
       {product.processing || !layoutProps ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={Palette.primary} size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" color={Palette.primary} size="large" />
         </View>
       ) : (
         <ScrollView ref={product.scroller} style={styles.body}>

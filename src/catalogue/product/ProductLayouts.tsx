@@ -8,7 +8,7 @@ import type {
   ProductReviewRecord,
   VariantAttribute,
 } from '../../core/state';
-import {Palette, TextStyles, selectedState} from '../../core/widgets';
+import {Palette, TextStyles, selectedState, widenTarget} from '../../core/widgets';
 import {ProductCardList, type ToastTarget} from '../components/ProductCard';
 import {ProductHtml} from '../components/ProductHtml';
 import {brPieces, type SelectedVariant} from '../components/productRules';
@@ -117,7 +117,7 @@ export function ProductLayout(props: ProductLayoutProps) {
       <Band />
       <View style={styles.reviewsHead}>
         <Text style={styles.section}>Reviews</Text>
-        <Pressable accessibilityRole="link" onPress={props.onWriteReview}>
+        <Pressable accessibilityRole="link" onPress={props.onWriteReview} style={styles.linkTarget}>
           <Text style={TextStyles.link}>Write a Review</Text>
         </Pressable>
       </View>
@@ -191,6 +191,8 @@ export function MedicineLayout(props: ProductLayoutProps) {
 }
 
 const styles = StyleSheet.create({
+  // A line of text, 24 high to press.
+  linkTarget: widenTarget(2),
   pictures: {flexDirection: 'row', padding: 16, height: 260},
   large: {flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.canvas},
   fill: {width: '100%', height: '100%'},

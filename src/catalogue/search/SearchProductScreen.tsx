@@ -5,7 +5,7 @@ import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {AppImage} from '../../assets';
 import {AutoSliderListing} from '../../core/shell/banners';
 import type {ProductListRecord} from '../../core/state';
-import {Colors, CustomToast, Palette, TextStyles, separatorOf, useWidth} from '../../core/widgets';
+import {Colors, CustomToast, Palette, TextStyles, separatorOf, useWidth, widenTarget} from '../../core/widgets';
 import {ProductRow} from '../components/ProductRow';
 import {SelectPackageSheet} from '../components/SelectPackageSheet';
 import {Art} from '../home/art';
@@ -34,7 +34,7 @@ export function SearchProductScreen() {
 
   let body: React.ReactNode;
   if (search.loading) {
-    body = <ActivityIndicator color={Palette.action} style={styles.spinner} testID="search-loading" />;
+    body = <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.spinner} testID="search-loading" />;
   } else if (search.empty) {
     body = (
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -62,7 +62,7 @@ export function SearchProductScreen() {
         onEndReached={search.onEndReached}
         onEndReachedThreshold={0.6}
         refreshControl={<RefreshControl refreshing={search.refreshing} onRefresh={search.onRefresh} colors={[Palette.action]} />}
-        ListFooterComponent={search.list && search.list.length < search.total ? <ActivityIndicator color={Palette.action} style={styles.more} testID="search-more" /> : null}
+        ListFooterComponent={search.list && search.list.length < search.total ? <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.more} testID="search-more" /> : null}
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={5}
@@ -83,14 +83,15 @@ export function SearchProductScreen() {
           }}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={12}>
+          hitSlop={12}
+          style={styles.backTarget}>
           <AppImage name="left_arrow" width={10} height={18} />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {search.title}
         </Text>
         {search.filterAction ? (
-          <TouchableOpacity style={styles.filter} onPress={search.toggleSideFilter} accessibilityRole="button">
+          <TouchableOpacity style={[styles.filter, styles.filterTarget]} onPress={search.toggleSideFilter} accessibilityRole="button">
             <Art name="filter" width={18} height={18} />
             <Text style={styles.filterText}>Filter</Text>
           </TouchableOpacity>
@@ -110,7 +111,7 @@ export function SearchProductScreen() {
             accessibilityLabel="Search products"
           />
           {search.fieldText !== '' ? (
-            <TouchableOpacity onPress={search.clearField} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={10}>
+            <TouchableOpacity onPress={search.clearField} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={10} style={styles.clearTarget}>
               <AppImage name="close" width={16} height={16} />
             </TouchableOpacity>
           ) : (
@@ -157,7 +158,11 @@ const styles = StyleSheet.create({
   filterText: {...TextStyles.label, color: Palette.white, marginLeft: 4},
   band: {backgroundColor: Colors.PRIMARY, paddingHorizontal: 14},
   field: {height: 44, borderRadius: 22, backgroundColor: Palette.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14},
-  input: {flex: 1, ...TextStyles.body, paddingVertical: 0},
+  input: {flex: 1, ...TextStyles.body, ...widenTarget(4)},
+  // Small drawings, 24 or more to press.
+  backTarget: widenTarget(6, 8),
+  filterTarget: widenTarget(4),
+  clearTarget: widenTarget(4, 4),
   chips: {marginTop: 12},
   body: {flex: 1},
   spinner: {marginTop: 40},

@@ -22,7 +22,7 @@ import {
   type CategoryNode,
   type FilterAttributes,
 } from '../../core/state';
-import {AnimationHelper, CheckBox, Palette, TextStyles, USE_NATIVE_DRIVER, selectedState} from '../../core/widgets';
+import {AnimationHelper, CheckBox, Palette, TextStyles, USE_NATIVE_DRIVER, selectedState, widenTarget} from '../../core/widgets';
 import {Slider} from '../../platform/slider';
 import {Art} from '../home/art';
 
@@ -177,7 +177,7 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
 
   let content: React.ReactNode;
   if (!attributes) {
-    content = <ActivityIndicator color={Palette.action} style={styles.spinner} testID="filter-loading" />;
+    content = <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} style={styles.spinner} testID="filter-loading" />;
   } else if (!page) {
     content = (
       <View>
@@ -215,6 +215,7 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
               thumbTintColor={Palette.action}
               accessibilityLabel="Maximum price"
               testID="price-slider"
+              style={styles.sliderTarget}
             />
             <View style={styles.priceLine}>
               <Text style={styles.small}>{`Less than ${range.MinPrice}`}</Text>
@@ -235,7 +236,7 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
     content = (
       <View style={styles.fill}>
         <View style={styles.pageHeader}>
-          <TouchableOpacity onPress={back} accessibilityRole="button" accessibilityLabel="Back to filters" hitSlop={10}>
+          <TouchableOpacity onPress={back} accessibilityRole="button" accessibilityLabel="Back to filters" hitSlop={10} style={styles.backTarget}>
             <AppImage name="left_arrow" width={10} height={18} color={Palette.ink} />
           </TouchableOpacity>
           <Text style={[styles.title, styles.pageTitle]}>{page.title}</Text>
@@ -294,6 +295,9 @@ const styles = StyleSheet.create({
   priceLabel: TextStyles.label,
   priceValue: TextStyles.label,
   small: TextStyles.caption,
+  // The chevron and the slider's thumb are drawn smaller than 24 to press.
+  backTarget: widenTarget(6, 8),
+  sliderTarget: {minHeight: 24, marginVertical: -2},
   reset: {marginTop: 24, borderRadius: 20, paddingVertical: 10, alignItems: 'center', backgroundColor: Palette.lineSoft},
   resetOn: {backgroundColor: Palette.action},
   resetText: {...TextStyles.label, color: Palette.muted},

@@ -125,7 +125,7 @@ export function Wishlist() {
       />
       {busy ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={Palette.primary} size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" color={Palette.primary} size="large" />
         </View>
       ) : (
         <FlatList

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {AppImage} from '../../assets';
 import {useAppDispatch, type Token, type WishlistItemRecord} from '../../core/state';
-import {CurrencyHelper, Palette, TextStyles, SwipeRow, type CustomToastHandle} from '../../core/widgets';
+import {CurrencyHelper, Palette, TextStyles, NATIVE_HIT_SLOP, SwipeRow, type CustomToastHandle} from '../../core/widgets';
 import {asResettable} from '../components/productNavigation';
 import {amountOf, brToNewLines} from '../components/productRules';
 import {updateDeleteWishlist} from '../components/wishlist';
@@ -39,13 +39,17 @@ export const WishlistRow = memo(function WishlistRow({data, token, customToastEr
 
   return (
     <SwipeRow rightWidth={60} rightActions={remove}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{checked: selected}}
-        accessibilityLabel={data.ProductName}
-        onPress={() => checkUnCheckItems(data)}
-        style={[styles.row, selected && styles.selected]}>
-        <AppImage name={selected ? 'circleTicked' : 'circleEmpty'} width={22} height={22} style={styles.tick} />
+      {/* The whole row ticks under a finger; the tick is its one control, beside the stepper's. */}
+      <Pressable onPress={() => checkUnCheckItems(data)} style={[styles.row, selected && styles.selected]} tabIndex={-1} accessible={false}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{checked: selected}}
+          accessibilityLabel={data.ProductName}
+          onPress={() => checkUnCheckItems(data)}
+          hitSlop={NATIVE_HIT_SLOP}
+          style={styles.tick}>
+          <AppImage name={selected ? 'circleTicked' : 'circleEmpty'} width={22} height={22} />
+        </Pressable>
         <View style={styles.body}>
           <Text style={TextStyles.label} numberOfLines={2}>
             {data.ProductName}
@@ -71,7 +75,8 @@ export const WishlistRow = memo(function WishlistRow({data, token, customToastEr
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: Palette.white},
   selected: {backgroundColor: Palette.actionSoft},
-  tick: {marginRight: 12},
+  // 22 drawn, 26 to press.
+  tick: {padding: 2, marginVertical: -2, marginLeft: -2, marginRight: 10},
   body: {flex: 1},
   price: {...TextStyles.heading, marginTop: 4},
   saving: {...TextStyles.caption, color: Palette.action},

@@ -154,7 +154,7 @@ export function DeliveryLocations() {
   if (processing) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={Palette.action} size="large" testID="addresses-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} size="large" testID="addresses-loading" />
       </View>
     );
   } else if (addresses.length === 0) {

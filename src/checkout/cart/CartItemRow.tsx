@@ -1,7 +1,7 @@
 import React, {memo, useEffect, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import type {CartItemRecord} from '../../core/state';
-import {AppConstants, CurrencyHelper, Palette, TextStyles} from '../../core/widgets';
+import {AppConstants, CurrencyHelper, Palette, TextStyles, widenTarget} from '../../core/widgets';
 import {CheckoutIcon} from '../components/CheckoutIcons';
 import {hasAmount, variantLines} from '../components/variantText';
 import {SwipeDeleteRow} from './SwipeDeleteRow';
@@ -45,7 +45,7 @@ export const CartItemRow = memo(function CartItemRow({
   if (busy) {
     return (
       <View style={styles.busy} testID={`cart-row-busy-${data.Id}`}>
-        <ActivityIndicator color={Palette.action} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} />
       </View>
     );
   }
@@ -58,15 +58,16 @@ export const CartItemRow = memo(function CartItemRow({
   return (
     <SwipeDeleteRow onDelete={() => deleteItem(data)}>
       <View style={[styles.row, ticked && styles.ticked]} testID={`cart-row-${data.Id}`}>
-        <Pressable
-          style={styles.face}
-          onPress={() => cartGrouping(data.Id, index)}
-          accessibilityRole="checkbox"
-          accessibilityState={{checked: ticked}}
-          accessibilityLabel={data.ProductName}>
-          <View style={styles.tick}>
+        {/* The whole face ticks the line under a finger; the tick box is its one control, beside EDIT and DELETE. */}
+        <Pressable style={styles.face} onPress={() => cartGrouping(data.Id, index)} tabIndex={-1} accessible={false}>
+          <Pressable
+            style={styles.tick}
+            onPress={() => cartGrouping(data.Id, index)}
+            accessibilityRole="checkbox"
+            accessibilityState={{checked: ticked}}
+            accessibilityLabel={data.ProductName}>
             <CheckoutIcon name={ticked ? 'ticked' : 'unticked'} color={ticked ? Palette.action : Palette.lineDark} />
-          </View>
+          </Pressable>
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={2}>
               {data.ProductName}
@@ -138,8 +139,9 @@ const styles = StyleSheet.create({
   struck: {...TextStyles.caption, textDecorationLine: 'line-through', color: Palette.muted},
   actions: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2},
   price: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, color: Palette.ink},
-  edit: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, color: Palette.action},
-  delete: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, color: Palette.danger},
+  // EDIT and DELETE are a line of 13 px text: 24 high to press.
+  edit: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, color: Palette.action, ...widenTarget(3)},
+  delete: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 13, color: Palette.danger, ...widenTarget(3)},
   stepper: {flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Palette.line, borderRadius: 18},
   step: {width: 30, height: 32, alignItems: 'center', justifyContent: 'center'},
   stepText: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 18, color: Palette.action},

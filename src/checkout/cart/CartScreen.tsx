@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {RefreshControl} from '../../platform/refreshControl';
 import type {CartItemRecord} from '../../core/state';
-import {AppConstants, Colors, CurrencyHelper, CustomToast, GradientButton, Palette, TextStyles, separatorOf} from '../../core/widgets';
+import {AppConstants, Colors, CurrencyHelper, CustomToast, GradientButton, Palette, TextStyles, separatorOf, widenTarget} from '../../core/widgets';
 import {CheckoutIcon, CheckoutPicture} from '../components/CheckoutIcons';
 import type {CartScreenProps} from '../routeTypes';
 import {CartItemRow} from './CartItemRow';
@@ -33,7 +33,7 @@ export function CartScreen({navigation}: CartScreenProps) {
   if (cart.processing) {
     body = (
       <View style={styles.center} testID="cart-loading">
-        <ActivityIndicator color={Palette.action} size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} size="large" />
       </View>
     );
   } else if (!cart.loaded && cart.loadFailed) {
@@ -127,6 +127,7 @@ export function CartScreen({navigation}: CartScreenProps) {
           {showCart && cart.hasSelection ? (
             <TouchableOpacity
               onPress={cart.deleteSelected}
+              style={styles.deleteSelected}
               accessibilityRole="button"
               accessibilityLabel="Delete selected">
               <Text style={styles.headerAction}>DELETE</Text>
@@ -147,7 +148,9 @@ const styles = StyleSheet.create({
   header: {height: 60, backgroundColor: Colors.PRIMARY, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10},
   headerSide: {flex: 1},
   headerRight: {alignItems: 'flex-end'},
-  checkAll: {flexDirection: 'row', alignItems: 'center'},
+  // The header's actions are 18-20 high as drawn: 24 or more to press.
+  checkAll: {flexDirection: 'row', alignItems: 'center', ...widenTarget(4)},
+  deleteSelected: widenTarget(4),
   headerAction: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 12, color: Palette.white, marginLeft: 6},
   title: {fontFamily: AppConstants.FONTS.PoppinsRegular, fontSize: 18, color: Palette.white, textAlign: 'center'},
   center: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24},

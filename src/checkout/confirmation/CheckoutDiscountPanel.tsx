@@ -54,7 +54,7 @@ function CodeBlock({label, emptyMessage, field, setField, processing, applied, a
         </View>
         <View style={styles.applyBox}>
           {processing ? (
-            <ActivityIndicator color={Palette.action} />
+            <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} />
           ) : (
             <TouchableOpacity style={styles.apply} onPress={onApply} accessibilityRole="button" accessibilityLabel={`Apply ${label}`}>
               <Text style={styles.applyText}>APPLY</Text>

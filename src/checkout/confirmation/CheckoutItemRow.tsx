@@ -43,7 +43,7 @@ export const CheckoutItemRow = memo(function CheckoutItemRow({data, quickBuy, in
             <Text style={styles.stepText}>-</Text>
           </TouchableOpacity>
           {busy ? (
-            <ActivityIndicator color={Palette.action} size="small" style={styles.count} />
+            <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} size="small" style={styles.count} />
           ) : (
             <Text style={[styles.count, styles.countText]}>{String(data.Quantity)}</Text>
           )}

@@ -154,7 +154,8 @@ export function PlaceOrderBar({showConfirmationAlert, totalQuantity, discountAmo
 const styles = StyleSheet.create({
   terms: {backgroundColor: Palette.brandSoft, paddingHorizontal: 16, paddingVertical: 8},
   termsText: {...TextStyles.caption, color: Palette.inkSoft},
-  termsLink: {color: Palette.info, fontFamily: AppConstants.FONTS.PoppinsMedium},
+  // Padding on a link inside a sentence grows what is pressed, not the line.
+  termsLink: {color: Palette.info, fontFamily: AppConstants.FONTS.PoppinsMedium, paddingVertical: 4},
   card: {flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1, borderBottomColor: Palette.lineSoft},
   cardTexts: {flex: 1, marginHorizontal: 12},
   cardTitle: {...TextStyles.label, fontSize: 14},

@@ -13,4 +13,4 @@ export {placeholderScreen} from './placeholder';
 export {lazyScreen, type LazyScreenComponent, type Preloadable} from './lazyScreen';
 export {idle, preloadInBackground, preloadScreen, type QuietMoments} from './preload';
 export {resettable, resetToMain} from './reset';
-export {ShownScreen, shownScreenLayout, readableRouteName} from './shownScreen';
+export {ShownPane, ShownScreen, shownScreenLayout, readableRouteName} from './shownScreen';

@@ -72,7 +72,7 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
 function Loading() {
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={Colors.PRIMARY} />
+      <ActivityIndicator accessibilityLabel="Loading" color={Colors.PRIMARY} />
     </View>
   );
 }

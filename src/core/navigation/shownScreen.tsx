@@ -103,3 +103,25 @@ export function shownScreenLayout(props: ShownScreenProps): React.ReactElement {
 const styles = StyleSheet.create({
   fill: {flex: 1},
 });
+
+/**
+ * A page of a pager or a pane of a tab view: out of the focus order and the accessibility
+ * tree while another one is shown.
+ */
+export function ShownPane({shown, children}: {shown: boolean; children: React.ReactNode}) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') {
+      setInert(ref.current, !shown);
+    }
+  }, [shown]);
+  return (
+    <View
+      ref={ref}
+      style={styles.fill}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
+      {children}
+    </View>
+  );
+}

@@ -29,7 +29,7 @@ export function BusyButton({
   if (processing) {
     return (
       <View style={spinnerStyle}>
-        <ActivityIndicator color={Palette.brand} size={spinnerSize} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Palette.brand} size={spinnerSize} />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import {TabView, type NavigationState, type SceneRendererProps} from 'react-native-tab-view';
+import {ShownPane} from '../../core/navigation';
 import {Palette, TextStyles} from '../../core/widgets';
 
 export type TabKey = 'first' | 'second';
@@ -23,7 +24,7 @@ export function SwipeTabs({titles, index, onIndexChange, renderPage}: SwipeTabsP
   return (
     <TabView
       navigationState={{index, routes}}
-      renderScene={({route}) => renderPage(route.key)}
+      renderScene={({route}) => <ShownPane shown={route.key === routes[index]?.key}>{renderPage(route.key)}</ShownPane>}
       renderTabBar={props => <TabStrip {...props} width={width} />}
       onIndexChange={onIndexChange}
       initialLayout={{width}}

@@ -119,8 +119,7 @@ export function FamilyWellness() {
               AnimationHelper();
               setDeleteMode(on => !on);
             }}
-            accessibilityRole="button"
-            accessibilityLabel={item.FullName}>
+            accessibilityRole="button">
             <AppImage name={memberPicture(item.Relation, item.Gender)} width={50} height={50} />
             <View style={styles.rowText}>
               <Text style={styles.relation}>{item.Relation}</Text>

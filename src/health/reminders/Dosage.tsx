@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'r
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {AppImage} from '../../assets';
 import type {RootNavigation} from '../../core/navigation';
-import {AnimationHelper, OrvanelleToolbar, Palette, TextStyles} from '../../core/widgets';
+import {AnimationHelper, OrvanelleToolbar, Palette, TextStyles, widenTarget} from '../../core/widgets';
 import {clock} from '../../platform/clock';
 import {KEEPS_PICKER_OPEN, PickerPanel} from '../components/PickerPanel';
 import {DAY_NAMES, addDays, startOfDay} from '../dates';
@@ -181,7 +181,7 @@ export function Dosage() {
           </TouchableOpacity>
         </View>
         <Text style={styles.label}>Units</Text>
-        <TouchableOpacity style={styles.entry} onPress={openUnit} accessibilityRole="button" accessibilityLabel="Units">
+        <TouchableOpacity style={styles.entry} onPress={openUnit} accessibilityRole="button" accessibilityLabel={`Units ${unit}`}>
           <Text style={styles.value}>{unit}</Text>
           <AppImage name="chevronRight" width={18} height={18} color={Palette.muted} />
         </TouchableOpacity>
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   arrow: {padding: 12},
   stepButton: {width: 48, height: 48, alignItems: 'center', justifyContent: 'center'},
   stepText: {...TextStyles.title, color: Palette.action},
-  stepBox: {flex: 1, textAlign: 'center', ...TextStyles.body},
+  stepBox: {flex: 1, textAlign: 'center', ...TextStyles.body, ...widenTarget(2)},
   value: {...TextStyles.body},
   entry: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Palette.lineSoft, borderRadius: 6, height: 48, paddingHorizontal: 12},
   weekDays: {flexDirection: 'row', justifyContent: 'space-between'},

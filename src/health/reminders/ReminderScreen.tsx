@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {AppImage} from '../../assets';
 import {deleteReminder} from '../../core/api';
@@ -61,6 +61,11 @@ export function rowSubtitle(record: ReminderRecord): string {
 const same = (a: ReminderRecord, b: ReminderRecord) => JSON.stringify(a) === JSON.stringify(b);
 
 /** The medicine reminders kept on the device, day by day. */
+const shortDay = (day: Date) => (DAY_NAMES[day.getDay()] as string).slice(0, 3);
+// The browser reads a button's two lines as one word without it; a space at a line's end
+// hangs, so the centred drawing stays.
+const WORD_GAP = Platform.OS === 'web' ? ' ' : '';
+
 export function ReminderScreen() {
   const navigation = useNavigation<RootNavigation>();
   const route = useRoute();
@@ -190,8 +195,11 @@ export function ReminderScreen() {
               style={[styles.day, selected ? styles.daySelected : today ? styles.dayToday : null]}
               accessibilityRole="button"
               {...selectedState(selected)}
-              accessibilityLabel={reminderDayKey(day)}>
-              <Text style={[styles.dayName, selected && styles.dayTextSelected]}>{(DAY_NAMES[day.getDay()] as string).slice(0, 3)}</Text>
+              accessibilityLabel={`${shortDay(day)} ${day.getDate()}, ${reminderDayKey(day)}`}>
+              <Text style={[styles.dayName, selected && styles.dayTextSelected]}>
+                {shortDay(day)}
+                {WORD_GAP}
+              </Text>
               <Text style={[styles.dayNumber, selected && styles.dayTextSelected]}>{day.getDate()}</Text>
             </TouchableOpacity>
           );

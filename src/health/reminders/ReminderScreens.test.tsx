@@ -59,7 +59,7 @@ describe('reminder screen', () => {
     expect(await screen.findByText('Add Reminder')).toBeOnTheScreen();
     expect(screen.getByText('Take your medicines on time with the help of our reminder.')).toBeOnTheScreen();
     expect(screen.getByText('Mar 2 - Mar 8, 2025')).toBeOnTheScreen();
-    expect(screen.getByRole('button', {name: '05/03/2025 Wednesday'})).toBeSelected();
+    expect(screen.getByRole('button', {name: /05\/03\/2025 Wednesday$/})).toBeSelected();
   });
 
   it('lists a record once on each of its days, with its first times', async () => {
@@ -68,7 +68,7 @@ describe('reminder screen', () => {
     expect(screen.getByText('Every Day | 8:00 AM;8:00 PM')).toBeOnTheScreen();
     expect(screen.queryByText('Zinc')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', {name: '06/03/2025 Thursday'}));
+    await fireEvent.press(screen.getByRole('button', {name: /06\/03\/2025 Thursday$/}));
     expect(screen.getAllByText('Cetamol')).toHaveLength(1);
     expect(screen.getByText('Zinc')).toBeOnTheScreen();
   });
@@ -79,7 +79,7 @@ describe('reminder screen', () => {
       await fireEvent.press(screen.getByRole('button', {name: 'Next week'}));
     }
     expect(screen.getByText('May 11 - May 17, 2025')).toBeOnTheScreen();
-    expect(screen.getByRole('button', {name: '14/05/2025 Wednesday'})).toBeSelected();
+    expect(screen.getByRole('button', {name: /14\/05\/2025 Wednesday$/})).toBeSelected();
   });
 
   it.each([
@@ -163,7 +163,7 @@ describe('reminder editor', () => {
     await fireEvent.press(screen.getByRole('button', {name: 'Next frequency'}));
     await fireEvent.press(screen.getByRole('button', {name: 'Next frequency'}));
     expect(screen.getByText('every 2 days')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', {name: 'Units'}));
+    await fireEvent.press(screen.getByRole('button', {name: /^Units/}));
     await fireEvent.press(await screen.findByText('Drops'));
     expect(await screen.findByText('Take 1.25 Drops')).toBeOnTheScreen();
     expect(screen.getByText('10:00 am')).toBeOnTheScreen();

@@ -175,7 +175,7 @@ export function SetReminder() {
   const dateBox = (label: string, which: 'start' | 'end', value: Date) => (
     <View style={styles.dateColumn}>
       <Text style={styles.label}>{label}</Text>
-      <TouchableOpacity style={styles.box} onPress={() => setEditing(which)} accessibilityRole="button" accessibilityLabel={label}>
+      <TouchableOpacity style={styles.box} onPress={() => setEditing(which)} accessibilityRole="button" accessibilityLabel={`${label} ${formatDayMonthYear(value)}`}>
         <Text style={styles.boxText}>{formatDayMonthYear(value)}</Text>
       </TouchableOpacity>
     </View>

@@ -167,7 +167,7 @@ export function OrderDetails() {
           accessibilityState={{busy: reordering}}>
           <Text style={styles.heading}>Your Products</Text>
           <View style={styles.reorder}>
-            {reordering ? <ActivityIndicator color={Palette.white} size="small" /> : <Text style={styles.reorderText}>RE-ORDER</Text>}
+            {reordering ? <ActivityIndicator accessibilityLabel="Loading" color={Palette.white} size="small" /> : <Text style={styles.reorderText}>RE-ORDER</Text>}
           </View>
         </TouchableOpacity>
         <View style={styles.block}>

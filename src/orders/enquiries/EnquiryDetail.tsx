@@ -72,7 +72,7 @@ export function EnquiryDetail() {
           <View style={styles.footer}>
             {flow.busy ? (
               <View style={styles.spinner} testID="enquiry-busy">
-                <ActivityIndicator color={Palette.action} />
+                <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} />
               </View>
             ) : (
               <TouchableOpacity style={styles.button} onPress={approved ? flow.checkout : flow.approve} accessibilityRole="button">

@@ -61,7 +61,7 @@ export const EnquiryDetailSheet = forwardRef<EnquiryDetailSheetHandle, EnquiryDe
       </Text>
       {flow.loading ? (
         <View style={styles.spinner} testID="enquiry-loading">
-          <ActivityIndicator color={Palette.action} />
+          <ActivityIndicator accessibilityLabel="Loading" color={Palette.action} />
         </View>
       ) : (
         <>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {EnquiryItemRecord} from '../../core/api/calls/orders';
-import {AppConstants, Palette, TextStyles, separatorOf} from '../../core/widgets';
+import {AppConstants, NATIVE_HIT_SLOP, Palette, TextStyles, separatorOf, widenTarget} from '../../core/widgets';
 import {OrderIcon} from '../components/OrderIcons';
 
 export interface EnquiryItemRowProps {
@@ -21,11 +21,21 @@ export function EnquiryItemRow({item, approved, selected, layout, onToggle, onSt
       style={[styles.row, selected && styles.selected]}
       onPress={() => onToggle(item.Id)}
       disabled={approved}
-      accessibilityRole={approved ? undefined : 'checkbox'}
-      accessibilityState={approved ? undefined : {checked: selected}}
-      accessibilityLabel={approved ? undefined : item.Name}>
+      // The whole row ticks under a finger; the tick is its one control, beside the stepper's.
+      focusable={false}
+      accessible={false}>
       {approved && layout === 'sheet' ? <Text style={styles.bigQty}>{`${item.Qty} x `}</Text> : null}
-      {!approved ? <OrderIcon name={selected ? 'tickFilled' : 'tickEmpty'} size={22} color={Palette.action} /> : null}
+      {!approved ? (
+        <TouchableOpacity
+          onPress={() => onToggle(item.Id)}
+          accessibilityRole="checkbox"
+          accessibilityState={{checked: selected}}
+          accessibilityLabel={item.Name}
+          hitSlop={NATIVE_HIT_SLOP}
+          style={styles.tick}>
+          <OrderIcon name={selected ? 'tickFilled' : 'tickEmpty'} size={22} color={Palette.action} />
+        </TouchableOpacity>
+      ) : null}
       <View style={styles.text}>
         <Text style={styles.name}>{item.Name}</Text>
         {price}
@@ -56,6 +66,8 @@ const styles = StyleSheet.create({
   qty: {fontFamily: AppConstants.FONTS.PoppinsMedium, fontSize: 16, color: Palette.ink},
   stepper: {flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.canvas, borderRadius: 16},
   step: {paddingHorizontal: 10, paddingVertical: 4},
+  // 22 drawn, 26 to press.
+  tick: widenTarget(2, 2),
   stepText: {...TextStyles.heading},
   count: {...TextStyles.body, minWidth: 22, textAlign: 'center'},
 });

@@ -23,6 +23,7 @@ import {
   PULL_AGAIN,
   Palette,
   TextStyles,
+  widenTarget,
   type CustomToastHandle,
 } from '../../core/widgets';
 import {showFailure} from '../../core/api';
@@ -173,6 +174,6 @@ const styles = StyleSheet.create({
   month: {...TextStyles.heading, paddingHorizontal: 14, paddingTop: 14, paddingBottom: 8},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white},
   emptyText: {...TextStyles.body, fontSize: 22, color: Palette.muted},
-  filter: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  filter: {flexDirection: 'row', alignItems: 'center', gap: 4, ...widenTarget(3)},
   filterText: {...TextStyles.body, color: Palette.white},
 });

@@ -140,7 +140,7 @@ export function MyDeliveryOrders() {
     <View style={styles.root}>
       <OrvanelleToolbar title="My Delivery Orders" onBackPress={() => navigation.goBack()} />
       <View style={styles.header}>
-        <TouchableOpacity style={styles.dateBox} onPress={() => setPicking(open => !open)} accessibilityRole="button" accessibilityLabel="Choose date">
+        <TouchableOpacity style={styles.dateBox} onPress={() => setPicking(open => !open)} accessibilityRole="button" accessibilityLabel={`${date} Choose date`}>
           <Text style={styles.dateText}>{date}</Text>
           <StaffIcon name="calendar" color={Palette.faint} size={18} />
         </TouchableOpacity>

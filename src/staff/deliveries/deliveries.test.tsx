@@ -128,7 +128,7 @@ describe('the day list', () => {
     await staffSignedIn();
     await openList();
     await screen.findByText(/Invoice #10534/);
-    await fireEvent.press(screen.getByLabelText('Choose date'));
+    await fireEvent.press(screen.getByLabelText(/Choose date$/));
     await act(() => datePicker.__pick(new Date(2026, 11, 31, 12)));
     expect(screen.getByText('2026-12-31')).toBeOnTheScreen();
     expect(recentRequests('DELIVERY_ORDERS')).toHaveLength(1);
@@ -145,11 +145,11 @@ describe('the day list', () => {
       await staffSignedIn();
       await openList();
       await screen.findByText(/Invoice #10534/);
-      await fireEvent.press(screen.getByLabelText('Choose date'));
+      await fireEvent.press(screen.getByLabelText(/Choose date$/));
       await act(() => datePicker.__dismiss('delivery-date'));
       expect(datePicker.__isOpen()).toBe(false);
       expect(recentRequests('DELIVERY_ORDERS')).toHaveLength(1);
-      await fireEvent.press(screen.getByLabelText('Choose date'));
+      await fireEvent.press(screen.getByLabelText(/Choose date$/));
       await act(() => datePicker.__pick(new Date()));
       await screen.findByText(/Invoice #10534/);
       expect(datePicker.__isOpen()).toBe(false);

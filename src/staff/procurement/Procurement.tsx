@@ -27,6 +27,7 @@ import {
   TextStyles,
   separatorOf,
   type CustomToastHandle,
+  widenTarget,
 } from '../../core/widgets';
 import {clock} from '../../platform/clock';
 import {DropDown, type DropDownItem} from '../../platform/dropDown';
@@ -295,7 +296,8 @@ const styles = StyleSheet.create({
   hiddenPicker: {...StyleSheet.absoluteFill, opacity: 0},
   report: {padding: 4},
   window: {flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.canvas, paddingVertical: 8},
-  arrow: {width: 44, alignItems: 'center'},
+  // 44 wide, and 24 high to press around the 18 of the chevron.
+  arrow: {width: 44, alignItems: 'center', ...widenTarget(3)},
   windowLabel: {...TextStyles.label, flex: 1, textAlign: 'center'},
   chips: {flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10, backgroundColor: Palette.white},
   chip: {borderWidth: 1, borderColor: Palette.lineMedium, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 5, backgroundColor: Palette.white},

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Platform, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import type {NumberOrText} from '../../core/state';
 import type {ProcurementRecord} from '../../core/api';
 import {Palette, SwipeRow, SwipeSquare, TextStyles, type SwipeSquareProps} from '../../core/widgets';
@@ -50,6 +50,12 @@ function swipeActions(row: ProcurementRecord, actions: ProcurementRowActions): {
 }
 
 /** One procurement request: swipe actions by status, inline edits while in process. */
+// The row holds fields of its own, so it is no control in the browser, where only controls
+// may say they are selected; the phones read the state as before.
+function rowSelection(selected: boolean) {
+  return Platform.OS === 'web' ? {} : {accessibilityState: {selected}};
+}
+
 export function ProcurementRow({data, vendors, selected, onToggle, onEdit, actions}: ProcurementRowProps) {
   const inProcess = data.Status === 'IN PROCESS';
   const selectable = data.Status === 'PENDING' || inProcess;
@@ -73,7 +79,7 @@ export function ProcurementRow({data, vendors, selected, onToggle, onEdit, actio
       leftWidth={SQUARE}
       rightActions={right ? <SwipeSquare {...right} /> : undefined}
       rightWidth={SQUARE}>
-      <TouchableOpacity style={styles.face} activeOpacity={selectable ? 0.7 : 1} onPress={selectable ? onToggle : undefined} accessibilityState={{selected}}>
+      <TouchableOpacity style={styles.face} activeOpacity={selectable ? 0.7 : 1} onPress={selectable ? onToggle : undefined} {...rowSelection(selected)}>
         <View style={styles.grow}>
           <Text style={styles.name}>{data.ProductName}</Text>
           <Text style={styles.muted}>{manufacturer(data.ManufacturerName)}</Text>
