@@ -47,5 +47,14 @@ export default defineConfig(({mode}) => ({
   server: {host: '127.0.0.1', port: 5173, strictPort: true},
   preview: {host: '127.0.0.1', port: 4173, strictPort: true},
   // The manifest tells scripts/size.mjs which chunks load before the first tab.
-  build: {outDir: 'dist', chunkSizeWarningLimit: 4000, manifest: true},
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    manifest: true,
+    rolldownOptions: {
+      // The app's index.ts files only re-export. Saying so lets a module that only lazy screens use
+      // leave the first load even when the first tab imports something else from the same index.
+      treeshake: {moduleSideEffects: [{test: /[\\/]src[\\/].*[\\/]index\.ts$/, sideEffects: false}]},
+    },
+  },
 }));
