@@ -5,6 +5,14 @@ import importX from 'eslint-plugin-import-x';
 import {createTypeScriptImportResolver} from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
+const SHIPPED_ONLY = ['src/**/*.fake.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'];
+const TEST_HOOK_RULES = [
+  'ExportNamedDeclaration > FunctionDeclaration[id.name=/^__/]',
+  'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name=/^__/]',
+  'ExportSpecifier[exported.name=/^__/]',
+  'ExportNamedDeclaration Property[key.name=/^__/]',
+].map(selector => ({selector, message: 'Test hooks belong in the fake or a test-only module.'}));
+
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', 'e2e/screenshots/', 'coverage/', 'android/', 'ios/']},
   js.configs.recommended,
@@ -75,16 +83,21 @@ export default tseslint.config(
   {
     // Test hooks (names starting "__") live in the fakes and test modules, never in what ships.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.fake.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
+    ignores: SHIPPED_ONLY,
+    rules: {'no-restricted-syntax': ['error', ...TEST_HOOK_RULES]},
+  },
+  {
+    // The web build treats index files as free of side effects (vite.config.mts), so they only re-export.
+    files: ['src/**/index.ts'],
+    ignores: SHIPPED_ONLY,
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...[
-          'ExportNamedDeclaration > FunctionDeclaration[id.name=/^__/]',
-          'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name=/^__/]',
-          'ExportSpecifier[exported.name=/^__/]',
-          'ExportNamedDeclaration Property[key.name=/^__/]',
-        ].map(selector => ({selector, message: 'Test hooks belong in the fake or a test-only module.'})),
+        ...TEST_HOOK_RULES,
+        {
+          selector: 'Program > :not(ExportNamedDeclaration[declaration=null], ExportAllDeclaration)',
+          message: 'An index file only re-exports; give anything else a module of its own.',
+        },
       ],
     },
   },

@@ -27,6 +27,9 @@ function preloadTabFont(): Plugin {
   };
 }
 
+// src/**/index.ts of the app itself, not of a library.
+const APP_INDEX_FILE = /^(?!.*[\\/]node_modules[\\/]).*[\\/]src[\\/](.*[\\/])?index\.ts$/;
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({mode}) => ({
@@ -53,8 +56,9 @@ export default defineConfig(({mode}) => ({
     manifest: true,
     rolldownOptions: {
       // The app's index.ts files only re-export. Saying so lets a module that only lazy screens use
-      // leave the first load even when the first tab imports something else from the same index.
-      treeshake: {moduleSideEffects: [{test: /[\\/]src[\\/].*[\\/]index\.ts$/, sideEffects: false}]},
+      // leave the first load even when the first tab imports something else from the same index;
+      // lint keeps the index files to re-exports.
+      treeshake: {moduleSideEffects: [{test: APP_INDEX_FILE, sideEffects: false}]},
     },
   },
 }));
