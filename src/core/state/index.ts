@@ -21,6 +21,7 @@ export type {AppDispatch, AppStore, AppStoreOptions, RootState} from './store';
 export type {Operation, Token} from './operations/operation';
 export * from './records';
 export * from './operations/account';
+export * from './operations/profile';
 export * from './operations/catalogue';
 export * from './operations/cart';
 export * from './operations/orders';
