@@ -6,7 +6,7 @@ import {addToCartSuccess, useAppDispatch, type ProductCardRecord} from '../../co
 import {CurrencyHelper, Palette, TextStyles, widthPercent, type CustomToastHandle} from '../../core/widgets';
 import {useAddToCart} from './guestCart';
 import {asProductNavigator, gatedPress, productOpening} from './productNavigation';
-import {cardDiscountText, cardFlag, cardOrvaPoints, cardRefusal} from './productRules';
+import {cardDiscountText, cardFlag, cardOrvaPoints, cardRefusal} from './cardRules';
 import {rowStyles} from './rowStyles';
 import {useInWishList, useWishlistChanges} from './wishlist';
 

@@ -4,10 +4,6 @@ import {
   amountOf,
   attributesText,
   buyRefusal,
-  cardDiscountText,
-  cardFlag,
-  cardOrvaPoints,
-  cardRefusal,
   initialVariants,
   orvaPoints,
   pictureList,
@@ -20,6 +16,7 @@ import {
   wholeQuantity,
   withVariant,
 } from './productRules';
+import {cardDiscountText, cardFlag, cardOrvaPoints, cardRefusal} from './cardRules';
 
 const DISABLED = 'Buying is disabled for this product';
 const OUT = 'Out Of Stock!';

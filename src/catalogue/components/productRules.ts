@@ -1,7 +1,6 @@
 import type {RootParamList} from '../../core/navigation';
 import type {
   PictureModel,
-  ProductCardRecord,
   ProductDetailRecord,
   QuickBuyCart,
   VariantAttribute,
@@ -9,7 +8,7 @@ import type {
 } from '../../core/state';
 import {roundedAmount} from '../../core/widgets';
 
-// Pure rules of the product rows, cards and the product screen.
+// Pure rules of the product rows and the product screen; the cards' are in cardRules.ts.
 
 /** One chosen value per variant attribute, in the answer's order. */
 export interface SelectedVariant {
@@ -106,18 +105,6 @@ export function buyRefusal(disableBuy: unknown, isOutOfStock: boolean | null | u
   return null;
 }
 
-/** The card refuses null, true and "True" only. */
-export function cardRefusal(card: Pick<ProductCardRecord, 'DisableBuyButton' | 'IsOutOfStock'>): string | null {
-  const disabled = card.DisableBuyButton as unknown;
-  if (disabled === null || disabled === true || disabled === 'True') {
-    return 'Buying is disabled for this product';
-  }
-  if (card.IsOutOfStock !== false) {
-    return 'Out Of Stock!';
-  }
-  return null;
-}
-
 /** The footer shows unless `disableBuy` holds something other than absent, null, false, 0 or "". */
 export function footerShown(disableBuy: unknown): boolean {
   return disableBuy === undefined || disableBuy === null || disableBuy === false || disableBuy === 0 || disableBuy === '';
@@ -184,49 +171,6 @@ export function orvaPoints(price: number | null | undefined): number | null {
 /** The review line of a row. */
 export function reviewText(count: number | null | undefined): string {
   return count ? `${count} Reviews` : 'No Reviews Yet';
-}
-
-// ---- Cards (card form: a price text beside numbers) ----
-
-/** The current price of a card from its text: after the first "Rs " when it has "Rs". */
-export function cardPrice(text: string | number): number {
-  const value = String(text);
-  let rest = value;
-  if (value.includes('Rs')) {
-    const at = value.indexOf('Rs ');
-    rest = at >= 0 ? value.slice(at + 3) : value.slice(value.indexOf('Rs') + 2);
-  }
-  return Number(rest.replace(/,/g, '').trim());
-}
-
-/**
- * The card's discount badge: round(p) and "%", or p itself when it rounds to 0 (0.4 per
- * cent reads "0.4%"). Null when there is no old price or the product is out of stock.
- */
-export function cardDiscountText(card: ProductCardRecord): string | null {
-  const old = card.ProductPrice.OldPriceValue;
-  if (!old || card.IsOutOfStock) {
-    return null;
-  }
-  const p = ((old - cardPrice(card.ProductPrice.Price)) / old) * 100;
-  if (Number.isNaN(p)) {
-    return null;
-  }
-  const rounded = Math.round(p);
-  return `${rounded === 0 ? String(p) : String(rounded)}%`;
-}
-
-/** The card's reward points: floor(PriceValue / 100) while PriceValue is at least 100. */
-export function cardOrvaPoints(priceValue: number | null | undefined): number | null {
-  return typeof priceValue === 'number' && priceValue >= 100 ? Math.floor(priceValue / 100) : null;
-}
-
-/** The card's flag badge: "Restocked", "New" or "Offer"; none when empty or out of stock. */
-export function cardFlag(card: Pick<ProductCardRecord, 'Flag' | 'IsOutOfStock'>): string | null {
-  if (!card.Flag || card.IsOutOfStock) {
-    return null;
-  }
-  return card.Flag === 'Restocked' || card.Flag === 'New' ? card.Flag : 'Offer';
 }
 
 /** The direct purchase's checkout from the buy answer; null when it holds no line. */
