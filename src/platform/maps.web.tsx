@@ -122,7 +122,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     if (pin.current) {
       pin.current.setLatLng([markerLatitude, markerLongitude]);
     } else {
-      pin.current = L.marker([markerLatitude, markerLongitude], {icon: PIN, interactive: false}).addTo(current);
+      pin.current = L.marker([markerLatitude, markerLongitude], {icon: PIN, interactive: false, keyboard: false, alt: 'Location pin'}).addTo(current);
     }
   }, [markerLatitude, markerLongitude, ready]);
 

@@ -121,6 +121,8 @@ describe('the cart dot', () => {
         store.dispatch(action as {type: string});
       });
       expect(dot() === true).toBe(shown);
+      // The tab says the dot once, in its own name.
+      expect(screen.queryAllByRole('button', {name: 'Cart, has items'})).toHaveLength(shown ? 1 : 0);
     }
   });
 

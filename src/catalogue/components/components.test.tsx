@@ -95,6 +95,17 @@ describe('product card', () => {
     expect(view.store.getState().addToCartReducer.success).toBeNull();
   });
 
+  test.each([
+    ['card', () => host(navigation => <ProductCard data={card(1)} navigation={navigation} />), 'Card 1', 'Add To Cart'],
+    ['row', () => host(navigation => <ProductRow data={row(1)} navigation={navigation} updateProductId={jest.fn()} addItemToCart={jest.fn()} />), 'Row 1', 'Add to cart'],
+  ])('the %s opens by its name, a control of its own beside its buttons', async (_, component, name, add) => {
+    await show(component());
+    const opener = screen.getByRole('button', {name});
+    expect(within(opener).queryByRole('button')).toBeNull();
+    expect(within(opener).queryByText(add)).toBeNull();
+    expect(screen.getByLabelText('Add to wishlist')).toBeOnTheScreen();
+  });
+
   test('a guest heart steps back and opens sign-in; nothing is sent', async () => {
     const view = await show(host(navigation => <ProductCard data={card(1)} navigation={navigation} />));
     await fireEvent.press(screen.getByLabelText('Add to wishlist'));

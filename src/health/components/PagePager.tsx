@@ -80,10 +80,14 @@ export function PagePager({pages, index, onIndexChange, onThumbLongPress, thumbB
           onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumEnd}
           onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
           scrollEventThrottle={16}
+          // Reachable from the keyboard, so its pages scroll with the arrow keys.
+          tabIndex={0}
+          role="region"
+          aria-label="Pages"
           renderItem={({item, index: i}) => (
             <View style={[styles.page, {width}]}>
               <PageImage uri={item} resizeMode="contain" style={{width: width * 0.8, height: '70%'}} />
-              <View accessible accessibilityLabel={`Page ${i + 1} of ${pages.length}`} />
+              <View accessible accessibilityRole="image" accessibilityLabel={`Page ${i + 1} of ${pages.length}`} />
             </View>
           )}
         />

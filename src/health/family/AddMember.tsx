@@ -171,7 +171,7 @@ export function AddMember() {
   };
 
   const box = (label: string, text: string, onPress: () => void) => (
-    <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${text}`}>
       <Text style={styles.boxText}>{text}</Text>
     </TouchableOpacity>
   );
@@ -194,7 +194,7 @@ export function AddMember() {
       <OrvanelleToolbar title="Add a Member" onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Relation</Text>
-        <TouchableOpacity style={[styles.box, styles.relationBox]} onPress={() => setRelationShown(true)} accessibilityRole="button" accessibilityLabel="Relation">
+        <TouchableOpacity style={[styles.box, styles.relationBox]} onPress={() => setRelationShown(true)} accessibilityRole="button" accessibilityLabel={`Relation ${form.relation}`}>
           <Text style={styles.boxText}>{form.relation}</Text>
           <AppImage name="chevronRight" width={18} height={18} color={Palette.muted} />
         </TouchableOpacity>

@@ -82,7 +82,7 @@ describe('member form', () => {
   it('adds once however often pressed, with the create body exactly, then returns 2000 ms after the toast', async () => {
     const changeTabToOthers = jest.fn();
     await openForm({changeTabToOthers});
-    await fireEvent.press(screen.getByRole('button', {name: 'Relation'}));
+    await fireEvent.press(screen.getByRole('button', {name: /^Relation/}));
     await fireEvent.press(await screen.findByText('Wife'));
     await advance(200);
     expect(screen.queryByText('Gender')).toBeNull();
@@ -133,7 +133,7 @@ describe('member form', () => {
     await advance(2100);
 
     await openForm({detail: maya, refreshData});
-    await fireEvent.press(screen.getByRole('button', {name: 'Date Of Birth'}));
+    await fireEvent.press(screen.getByRole('button', {name: /^Date Of Birth/}));
     expect(datePicker.__props('birth-date').maximumDate?.getTime()).toBe(Date.now());
     await act(() => datePicker.__pick(new Date(1990, 4, 3, 12)));
     await fireEvent.press(screen.getByText('Update Member'));

@@ -150,13 +150,14 @@ export function FamilyWellnessDetail() {
               AnimationHelper();
               setDeleteMode(on => !on);
             }}
-            accessibilityRole="button"
-            accessibilityLabel={`${datePart(item.Date)} ${doctorName(item.DoctorName)}`}>
+            // The whole row opens the file under a finger; its date and doctor are the one control for it.
+            focusable={false}
+            accessible={false}>
             <AppImage name="prescription_paper" width={50} height={50} />
-            <View style={styles.rowText}>
+            <TouchableOpacity style={styles.rowText} onPress={() => openFile(item)} accessibilityRole="button">
               <Text style={styles.small}>{datePart(item.Date)}</Text>
               <Text style={styles.name}>{doctorName(item.DoctorName)}</Text>
-            </View>
+            </TouchableOpacity>
             {deleteMode ? (
               <TouchableOpacity onPress={() => remove(item)} accessibilityRole="button" accessibilityLabel={`Delete ${doctorName(item.DoctorName)}`}>
                 <AppImage name="trash" width={22} height={22} color={Palette.danger} />
