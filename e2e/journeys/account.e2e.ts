@@ -60,7 +60,7 @@ async function back(): Promise<void> {
 
 // Opens a profile row's sheet and waits for it to slide in.
 async function openRow(title: string): Promise<void> {
-  await page.getByRole('button', {name: title, exact: true}).filter({visible: true}).first().click();
+  await page.getByRole('button', {name: new RegExp(`^${title.replace(/[()]/g, '\\$&')}`)}).filter({visible: true}).first().click();
   await page.waitForTimeout(500);
 }
 
@@ -87,7 +87,7 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
 
   // The profile: name, e-mail (a new token), gender sent with it, contact number with its code.
   await page.getByRole('button', {name: 'Profile'}).click();
-  await page.getByRole('button', {name: 'Full Name', exact: true}).waitFor({timeout: seconds(5)});
+  await page.getByRole('button', {name: /^Full Name/}).waitFor({timeout: seconds(5)});
   await page.waitForTimeout(400);
   await shot(page, 'account-2-profile');
   await openRow('Full Name');
@@ -108,7 +108,7 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
   await page.getByRole('radio', {name: 'Male', exact: true}).filter({visible: true}).click();
   await save();
   await visible('Specify Your Gender').waitFor({state: 'hidden', timeout: seconds(5)});
-  await page.getByRole('button', {name: 'Gender', exact: true}).getByText('Male', {exact: true}).waitFor({timeout: seconds(5)});
+  await page.getByRole('button', {name: /^Gender/}).getByText('Male', {exact: true}).waitFor({timeout: seconds(5)});
   const genderSave = (await requests('UPDATE_USER_PROFILE')).at(-1);
   assert.deepEqual(genderSave?.body, {Gender: 'M'});
   assert.equal(genderSave?.headers.authorization, `Bearer ${emailToken}`);
