@@ -103,7 +103,8 @@ test('the "+" of the allergies and chronic-diseases editors lies inside the shee
   await page.getByRole('tab', {name: 'Health'}).click();
   await page.waitForTimeout(500);
   for (const [row, shotName] of [['Allergies', 'fit-2-allergies'], ['Chronic Diseases', 'fit-3-chronic-diseases']] as const) {
-    await page.getByRole('button', {name: row, exact: true}).filter({visible: true}).first().click();
+    // A profile row is named by its field, then its value.
+    await page.getByRole('button', {name: new RegExp(`^${row}`)}).filter({visible: true}).first().click();
     await page.waitForTimeout(600);
     await visible('Yes').last().click();
     const plus = page.getByRole('button', {name: 'Add', exact: true}).filter({visible: true});
@@ -188,7 +189,7 @@ test('the date of birth is picked in a sheet of the app, in its font', async () 
   await signInFromHome(page, '9841000001', 'sita1234');
   await openAccount();
   await page.getByRole('button', {name: 'Profile'}).click();
-  const row = page.getByRole('button', {name: 'Date of Birth', exact: true}).filter({visible: true}).first();
+  const row = page.getByRole('button', {name: /^Date of Birth/}).filter({visible: true}).first();
   await row.click();
   const input = page.getByLabel('Choose a date');
   await input.waitFor({timeout: seconds(3)});
