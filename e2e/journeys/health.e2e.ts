@@ -74,7 +74,9 @@ async function signIn(): Promise<void> {
 }
 
 const shown = () => page.evaluate(() => (window as unknown as {__shown: Shown[]}).__shown);
-const visible = (text: string) => page.getByText(text, {exact: true}).last();
+// The shown screen's text: a card under it is out of reach (inert), as is a second copy of a screen.
+const reachable = () => page.locator('xpath=//*[not(ancestor-or-self::*[@inert])]');
+const visible = (text: string) => page.getByText(text, {exact: true}).and(reachable()).last();
 
 async function alertButton(label: string): Promise<void> {
   await page.getByRole('alertdialog').getByText(label, {exact: true}).click({timeout: seconds(5)});
