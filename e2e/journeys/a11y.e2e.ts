@@ -389,8 +389,12 @@ test('Tab from the top of the Cart tab reaches CHECKOUT within 10 presses', asyn
   await back();
   await tab('Cart');
   await visible('CHECKOUT').waitFor({timeout: seconds(10)});
-  // From the top of the tab: a click on its title, which takes no focus, starts the Tab order there.
-  await page.getByText(/^My Cart/).click();
+  // From the top of the page, where the screens of the tabs visited before come first.
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
   const passed: string[] = [];
   let reached = false;
   while (passed.length < 10 && !reached) {
