@@ -5,7 +5,7 @@ import {AppImage} from '../assets';
 import {fetchAbout} from '../core/api';
 import type {RootNavigation} from '../core/navigation';
 import {HtmlText} from '../core/shell/HtmlText';
-import {GradientButton, OrvanelleToolbar, Palette, TextStyles, widenTarget} from '../core/widgets';
+import {GradientButton, OrvanelleToolbar, Palette, TextStyles, widenTarget, NATIVE_HIT_SLOP} from '../core/widgets';
 import {deviceInfo} from '../platform/deviceInfo';
 import {aboutFromAnswer, builtInAbout, telLink} from './aboutValues';
 import {openFacebook, openInstagram, openMail, openQuietly, openStoreListing} from './outsideLinks';
@@ -13,7 +13,7 @@ import {logOnly} from './logOnly';
 
 function Link({text, onPress}: {text: string; onPress: () => void}) {
   return (
-    <Text style={styles.link} accessibilityRole="link" onPress={onPress}>
+    <Text style={styles.link} accessibilityRole="link" pressRetentionOffset={NATIVE_HIT_SLOP} onPress={onPress}>
       {text}
     </Text>
   );

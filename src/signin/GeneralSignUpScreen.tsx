@@ -16,6 +16,7 @@ import {
   type CustomToastHandle,
   type FormTextFieldHandle,
   type PickerItem,
+  NATIVE_HIT_SLOP,
 } from '../core/widgets';
 import {formStyles} from './components/formStyles';
 import {GoHomeButton} from './components/GoHomeButton';
@@ -254,6 +255,7 @@ export function GeneralSignUpScreen() {
           <Text
             accessibilityRole="link"
             style={styles.termsLink}
+            pressRetentionOffset={NATIVE_HIT_SLOP}
             onPress={() => navigation.navigate('TermsAndConditions', {name: 'Terms and Conditions'})}>
             Terms and Conditions
           </Text>

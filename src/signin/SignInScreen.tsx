@@ -27,6 +27,7 @@ import {
   type CustomToastHandle,
   type FormTextFieldHandle,
   widenTarget,
+  NATIVE_HIT_SLOP,
 } from '../core/widgets';
 import {downloadReminders} from '../health/reminderSchedule';
 import {alerts} from '../platform/alerts';
@@ -209,13 +210,13 @@ export function SignInScreen() {
       />
       <View style={styles.linkRow}>
         {biometricFlag ? (
-          <TouchableOpacity accessibilityRole="button" onPress={verifyBiometrics} style={linkTarget}>
+          <TouchableOpacity accessibilityRole="button" onPress={verifyBiometrics} hitSlop={NATIVE_HIT_SLOP} style={linkTarget}>
             <Text style={styles.link}>Use Biometrics</Text>
           </TouchableOpacity>
         ) : (
           <View />
         )}
-        <TouchableOpacity accessibilityRole="button" onPress={() => resetSheets.current?.openForgot()} style={linkTarget}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => resetSheets.current?.openForgot()} hitSlop={NATIVE_HIT_SLOP} style={linkTarget}>
           <Text style={styles.link}>Forgot Password</Text>
         </TouchableOpacity>
       </View>

@@ -32,7 +32,7 @@ import {
   type BannerRecord,
   type CategoryRecord,
 } from '../../core/state';
-import {AnimationHelper, Colors, CustomToast, GradientButton, Palette, TextStyles, useWidth, type CustomToastHandle, widenTarget} from '../../core/widgets';
+import {AnimationHelper, Colors, CustomToast, GradientButton, Palette, TextStyles, useWidth, type CustomToastHandle, widenTarget, NATIVE_HIT_SLOP} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {appExit} from '../../platform/appExit';
 import {backButton} from '../../platform/backButton';
@@ -328,7 +328,7 @@ export function HomeScreen({navigation, route}: Props) {
 
         <View style={styles.sectionHeader}>
           <Text style={styles.sectionTitle}>Categories</Text>
-          <TouchableOpacity style={styles.toggle} onPress={() => (AnimationHelper(), setViewAll(v => !v))} accessibilityRole="button">
+          <TouchableOpacity style={styles.toggle} hitSlop={NATIVE_HIT_SLOP} onPress={() => (AnimationHelper(), setViewAll(v => !v))} accessibilityRole="button">
             <Text style={styles.toggleText}>{viewAll ? 'View Less' : 'View More'}</Text>
             <Art name={viewAll ? 'chevron_up' : 'chevron_down'} width={16} height={16} />
           </TouchableOpacity>

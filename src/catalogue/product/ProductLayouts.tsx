@@ -8,7 +8,7 @@ import type {
   ProductReviewRecord,
   VariantAttribute,
 } from '../../core/state';
-import {Palette, TextStyles, selectedState, widenTarget} from '../../core/widgets';
+import {Palette, TextStyles, selectedState, widenTarget, NATIVE_HIT_SLOP} from '../../core/widgets';
 import {ProductCardList, type ToastTarget} from '../components/ProductCard';
 import {ProductHtml} from '../components/ProductHtml';
 import {brPieces, type SelectedVariant} from '../components/productRules';
@@ -117,7 +117,7 @@ export function ProductLayout(props: ProductLayoutProps) {
       <Band />
       <View style={styles.reviewsHead}>
         <Text style={styles.section}>Reviews</Text>
-        <Pressable accessibilityRole="link" onPress={props.onWriteReview} style={styles.linkTarget}>
+        <Pressable accessibilityRole="link" onPress={props.onWriteReview} hitSlop={NATIVE_HIT_SLOP} style={styles.linkTarget}>
           <Text style={TextStyles.link}>Write a Review</Text>
         </Pressable>
       </View>

@@ -5,7 +5,7 @@ import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {AppImage} from '../../assets';
 import {AutoSliderListing} from '../../core/shell/banners';
 import type {ProductListRecord} from '../../core/state';
-import {Colors, CustomToast, Palette, TextStyles, separatorOf, useWidth, widenTarget} from '../../core/widgets';
+import {Colors, CustomToast, Palette, TextStyles, separatorOf, useWidth, widenTarget, NATIVE_HIT_SLOP} from '../../core/widgets';
 import {ProductRow} from '../components/ProductRow';
 import {SelectPackageSheet} from '../components/SelectPackageSheet';
 import {Art} from '../home/art';
@@ -83,7 +83,7 @@ export function SearchProductScreen() {
           }}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={12}
+          hitSlop={NATIVE_HIT_SLOP}
           style={styles.backTarget}>
           <AppImage name="left_arrow" width={10} height={18} />
         </TouchableOpacity>
@@ -91,7 +91,7 @@ export function SearchProductScreen() {
           {search.title}
         </Text>
         {search.filterAction ? (
-          <TouchableOpacity style={[styles.filter, styles.filterTarget]} onPress={search.toggleSideFilter} accessibilityRole="button">
+          <TouchableOpacity style={[styles.filter, styles.filterTarget]} hitSlop={NATIVE_HIT_SLOP} onPress={search.toggleSideFilter} accessibilityRole="button">
             <Art name="filter" width={18} height={18} />
             <Text style={styles.filterText}>Filter</Text>
           </TouchableOpacity>
@@ -111,7 +111,7 @@ export function SearchProductScreen() {
             accessibilityLabel="Search products"
           />
           {search.fieldText !== '' ? (
-            <TouchableOpacity onPress={search.clearField} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={10} style={styles.clearTarget}>
+            <TouchableOpacity onPress={search.clearField} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={NATIVE_HIT_SLOP} style={styles.clearTarget}>
               <AppImage name="close" width={16} height={16} />
             </TouchableOpacity>
           ) : (

@@ -22,7 +22,7 @@ import {
   type CategoryNode,
   type FilterAttributes,
 } from '../../core/state';
-import {AnimationHelper, CheckBox, Palette, TextStyles, USE_NATIVE_DRIVER, selectedState, widenTarget} from '../../core/widgets';
+import {AnimationHelper, CheckBox, Palette, TextStyles, USE_NATIVE_DRIVER, selectedState, widenTarget, NATIVE_HIT_SLOP} from '../../core/widgets';
 import {Slider} from '../../platform/slider';
 import {Art} from '../home/art';
 
@@ -236,7 +236,7 @@ export function SideFilterSheet({toggleSideFilter, attributes, search}: SideFilt
     content = (
       <View style={styles.fill}>
         <View style={styles.pageHeader}>
-          <TouchableOpacity onPress={back} accessibilityRole="button" accessibilityLabel="Back to filters" hitSlop={10} style={styles.backTarget}>
+          <TouchableOpacity onPress={back} accessibilityRole="button" accessibilityLabel="Back to filters" hitSlop={NATIVE_HIT_SLOP} style={styles.backTarget}>
             <AppImage name="left_arrow" width={10} height={18} color={Palette.ink} />
           </TouchableOpacity>
           <Text style={[styles.title, styles.pageTitle]}>{page.title}</Text>

@@ -1,7 +1,7 @@
 import React, {memo, useEffect, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import type {CartItemRecord} from '../../core/state';
-import {AppConstants, CurrencyHelper, Palette, TextStyles, widenTarget} from '../../core/widgets';
+import {AppConstants, CurrencyHelper, Palette, TextStyles, widenTarget, NATIVE_HIT_SLOP} from '../../core/widgets';
 import {CheckoutIcon} from '../components/CheckoutIcons';
 import {hasAmount, variantLines} from '../components/variantText';
 import {SwipeDeleteRow} from './SwipeDeleteRow';
@@ -82,12 +82,12 @@ export const CartItemRow = memo(function CartItemRow({
             <View style={styles.actions}>
               <Text style={styles.price}>{`${CurrencyHelper(data.UnitPrice)} |`}</Text>
               {variant !== '' ? (
-                <Text style={styles.edit} onPress={() => editItem(data)} accessibilityRole="button">
+                <Text style={styles.edit} pressRetentionOffset={NATIVE_HIT_SLOP} onPress={() => editItem(data)} accessibilityRole="button">
                   {' EDIT'}
                   <Text style={styles.price}>{' | '}</Text>
                 </Text>
               ) : null}
-              <Text style={styles.delete} onPress={() => deleteItem(data)} accessibilityRole="button">
+              <Text style={styles.delete} pressRetentionOffset={NATIVE_HIT_SLOP} onPress={() => deleteItem(data)} accessibilityRole="button">
                 {variant !== '' ? 'DELETE' : ' DELETE'}
               </Text>
             </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {RefreshControl} from '../../platform/refreshControl';
 import type {CartItemRecord} from '../../core/state';
-import {AppConstants, Colors, CurrencyHelper, CustomToast, GradientButton, Palette, TextStyles, separatorOf, widenTarget} from '../../core/widgets';
+import {AppConstants, Colors, CurrencyHelper, CustomToast, GradientButton, Palette, TextStyles, separatorOf, widenTarget, NATIVE_HIT_SLOP} from '../../core/widgets';
 import {CheckoutIcon, CheckoutPicture} from '../components/CheckoutIcons';
 import type {CartScreenProps} from '../routeTypes';
 import {CartItemRow} from './CartItemRow';
@@ -114,7 +114,7 @@ export function CartScreen({navigation}: CartScreenProps) {
       <View style={styles.header}>
         <View style={styles.headerSide}>
           {showCart ? (
-            <TouchableOpacity style={styles.checkAll} onPress={cart.toggleAll} accessibilityRole="button">
+            <TouchableOpacity style={styles.checkAll} hitSlop={NATIVE_HIT_SLOP} onPress={cart.toggleAll} accessibilityRole="button">
               <CheckoutIcon name={cart.checkAll ? 'ticked' : 'unticked'} color={Palette.white} size={18} />
               <Text style={styles.headerAction}>{cart.checkAll ? 'UNCHECK ALL' : 'CHECK ALL'}</Text>
             </TouchableOpacity>
@@ -128,6 +128,7 @@ export function CartScreen({navigation}: CartScreenProps) {
             <TouchableOpacity
               onPress={cart.deleteSelected}
               style={styles.deleteSelected}
+              hitSlop={NATIVE_HIT_SLOP}
               accessibilityRole="button"
               accessibilityLabel="Delete selected">
               <Text style={styles.headerAction}>DELETE</Text>

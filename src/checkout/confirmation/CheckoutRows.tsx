@@ -3,7 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {ShippingMethodRecord} from '../../core/api/calls/checkout';
 import type {RouteOpener} from '../../core/navigation';
 import type {AddressRecord, AppliedCodeRecord, Price} from '../../core/state';
-import {AppConstants, CurrencyHelper, Palette, TextStyles} from '../../core/widgets';
+import {AppConstants, CurrencyHelper, Palette, TextStyles, NATIVE_HIT_SLOP} from '../../core/widgets';
 import {CheckoutIcon} from '../components/CheckoutIcons';
 import {isNothing, type CheckoutTotals} from './checkoutTotals';
 
@@ -17,6 +17,7 @@ export function CheckoutTermsNotice({navigation}: {navigation: RouteOpener}) {
         <Text
           style={styles.termsLink}
           accessibilityRole="link"
+          pressRetentionOffset={NATIVE_HIT_SLOP}
           onPress={() => navigation.navigate('TermsAndConditions', {name: 'Terms and Conditions'})}>
           {' Terms and Conditions.'}
         </Text>

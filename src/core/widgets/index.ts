@@ -39,5 +39,5 @@ export type {GradientPoint, LinearGradientViewProps} from './LinearGradientView.
 export {Palette, TextStyles} from './theme';
 export {breaksBetweenWords} from './wordBreaks';
 export type {PaletteName} from './theme';
-export {NATIVE_HIT_SLOP, widenTarget} from './touchTarget';
+export {NATIVE_HIT_SLOP, NATIVE_MIN_TARGET, hitSlopFor, widenTarget, type HitInsets} from './touchTarget';
 export {selectedState} from './selectedState';

@@ -25,6 +25,7 @@ import {
   TextStyles,
   widenTarget,
   type CustomToastHandle,
+  NATIVE_HIT_SLOP,
 } from '../../core/widgets';
 import {showFailure} from '../../core/api';
 import {screenRoot} from '../components/screenRoot';
@@ -154,7 +155,7 @@ export function MyOrders() {
         title="My Orders"
         onBackPress={onBack}
         right={
-          <TouchableOpacity style={styles.filter} onPress={() => setDrawerVisible(v => !v)} accessibilityRole="button">
+          <TouchableOpacity style={styles.filter} hitSlop={NATIVE_HIT_SLOP} onPress={() => setDrawerVisible(v => !v)} accessibilityRole="button">
             <Text style={styles.filterText}>Filter</Text>
             <OrderIcon name="filter" size={18} color={Palette.white} />
           </TouchableOpacity>

@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Pressable, StyleSheet, Switch, Text, TouchableOpacity, useWindowDimensions, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {storeOrderFilter, useAppDispatch, type RootState} from '../../core/state';
-import {AnimationHelper, Palette, TextStyles, USE_NATIVE_DRIVER} from '../../core/widgets';
+import {AnimationHelper, Palette, TextStyles, USE_NATIVE_DRIVER, NATIVE_HIT_SLOP} from '../../core/widgets';
 import {OrderIcon} from '../components/OrderIcons';
 import {ORDER_STATUS_CODES, PAYMENT_STATUS_CODES, orderStatusCode, paymentStatusCode} from './filterCodes';
 import {requestHistory} from './historyRequests';
@@ -112,6 +112,7 @@ export function OrderFilter({toggleFilter}: OrderFilterProps) {
                 value={isLatest}
                 onValueChange={flipLatest}
                 accessibilityLabel="Newest first"
+                hitSlop={NATIVE_HIT_SLOP}
                 trackColor={{true: Palette.action, false: Palette.line}}
                 thumbColor={Palette.white}
               />

@@ -6,7 +6,7 @@ import {setCustomerLocation} from '../../core/api';
 import type {RootNavigation} from '../../core/navigation';
 import {accessToken} from '../../core/session';
 import {getDeliveryOrderAction, useAppDispatch, useAppSelector, useSliceChange, type DeliveryOrderRecord} from '../../core/state';
-import {LoadingView, OrvanelleToolbar, Palette, TextStyles} from '../../core/widgets';
+import {LoadingView, OrvanelleToolbar, Palette, TextStyles, NATIVE_HIT_SLOP} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {clock} from '../../platform/clock';
 import {DatePicker} from '../../platform/datePicker';
@@ -152,6 +152,7 @@ export function MyDeliveryOrders() {
             thumbColor={completedOnly ? Palette.actionStrong : undefined}
             trackColor={{true: Palette.action, false: Palette.lineMedium}}
             accessibilityLabel="Show Completed Only"
+            hitSlop={NATIVE_HIT_SLOP}
           />
         </View>
       </View>

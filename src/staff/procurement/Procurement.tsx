@@ -28,6 +28,7 @@ import {
   separatorOf,
   type CustomToastHandle,
   widenTarget,
+  NATIVE_HIT_SLOP,
 } from '../../core/widgets';
 import {clock} from '../../platform/clock';
 import {DropDown, type DropDownItem} from '../../platform/dropDown';
@@ -216,12 +217,12 @@ export function Procurement() {
         </View>
       </View>
       <View style={styles.window}>
-        <TouchableOpacity onPress={() => setWindow(earlierWindow)} accessibilityRole="button" accessibilityLabel="Earlier days" style={styles.arrow}>
+        <TouchableOpacity onPress={() => setWindow(earlierWindow)} accessibilityRole="button" accessibilityLabel="Earlier days" hitSlop={NATIVE_HIT_SLOP} style={styles.arrow}>
           <StaffIcon name="back" color={Palette.inkSoft} size={18} />
         </TouchableOpacity>
         <Text style={styles.windowLabel}>{windowLabel(window)}</Text>
         {window.end !== today() ? (
-          <TouchableOpacity onPress={() => setWindow(laterWindow)} accessibilityRole="button" accessibilityLabel="Later days" style={styles.arrow}>
+          <TouchableOpacity onPress={() => setWindow(laterWindow)} accessibilityRole="button" accessibilityLabel="Later days" hitSlop={NATIVE_HIT_SLOP} style={styles.arrow}>
             <StaffIcon name="forward" color={Palette.inkSoft} size={18} />
           </TouchableOpacity>
         ) : (
