@@ -15,6 +15,20 @@ const visible = (text: string) => page.getByText(text, {exact: true}).filter({vi
 
 const audits: Audit[] = [];
 const tooSmall: string[] = [];
+const badHeadings: string[] = [];
+
+// The shown screen's visible level-one headings (hidden and inert screens left out) and the page title.
+async function levelOneHeadings(): Promise<{headings: string[]; title: string}> {
+  return page.evaluate(() => {
+    const all = Array.from(document.querySelectorAll('[role="heading"][aria-level="1"], h1'));
+    const headings = all
+      .filter(el => !el.closest('[inert], [aria-hidden="true"]'))
+      .filter(el => (el as HTMLElement).checkVisibility({visibilityProperty: true, opacityProperty: true}))
+      .filter(el => el.getBoundingClientRect().width > 0)
+      .map(el => (el.textContent ?? '').trim());
+    return {headings, title: document.title};
+  });
+}
 
 before(async () => {
   rmSync('.tmp/a11y-audit.jsonl', {force: true});
@@ -34,23 +48,31 @@ async function check(screen: string): Promise<void> {
   await shot(page, `a11y-${screen.replace(/\W+/g, '-')}`);
   audits.push(await audit(page, screen));
   for (const s of await smallTargets(page)) tooSmall.push(`${screen}: "${s.name}" ${s.width}x${s.height}`);
+  const {headings, title} = await levelOneHeadings();
+  if (headings.length !== 1 || title !== `${headings[0]} | Orvanelle`) {
+    badHeadings.push(`${screen}: level-one headings ${JSON.stringify(headings)}, title "${title}"`);
+  }
 }
 
 // Each test answers for the screens it audited.
 let auditedBefore = 0;
 let measuredBefore = 0;
+let headedBefore = 0;
 beforeEach(() => {
   auditedBefore = audits.length;
   measuredBefore = tooSmall.length;
+  headedBefore = badHeadings.length;
 });
 
 function expectClean(): void {
   const failing = audits.slice(auditedBefore).filter(a => a.failures.length);
   const small = tooSmall.slice(measuredBefore);
+  const headed = badHeadings.slice(headedBefore);
   auditedBefore = audits.length;
   measuredBefore = tooSmall.length;
+  headedBefore = badHeadings.length;
   const lines = failing.flatMap(a => a.failures.map(f => `${a.screen}: ${f.rule} (${f.impact}) ${f.targets.join(' ')} ${f.summary}`));
-  assert.deepEqual([...lines, ...small], [], 'no critical or serious finding, no control under 24x24');
+  assert.deepEqual([...lines, ...small, ...headed], [], 'no critical or serious finding, no control under 24x24, one level-one heading naming the page');
 }
 
 async function back(): Promise<void> {

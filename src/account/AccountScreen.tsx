@@ -13,7 +13,7 @@ import {
   useSliceChange,
   type UserProfileRecord,
 } from '../core/state';
-import {AnimationHelper, CustomToast, Palette, TextStyles, AppConstants, type CustomToastHandle} from '../core/widgets';
+import {AnimationHelper, CustomToast, Palette, TextStyles, AppConstants, type CustomToastHandle, HiddenHeading} from '../core/widgets';
 import {ReferFriendSheet, type ReferFriendSheetHandle} from '../catalogue';
 import {badgeText, countOf, hasStaffRole, initialsOf, menuEntries, type MenuEntry} from './accountMenu';
 import {logout as signOut} from './logout';
@@ -188,6 +188,7 @@ export function AccountScreen({navigation, route}: AccountScreenProps) {
 
   return (
     <View style={styles.screen}>
+      <HiddenHeading>Accounts</HiddenHeading>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <AppImage name="account_background" width={400} height={1200} style={styles.background} />

@@ -85,7 +85,7 @@ export function DeliveryLocation() {
       <ScrollView contentContainerStyle={styles.content}>
         <AppImage name="splash_logo" width={180} height={51} accessibilityLabel="Orvanelle" />
         <Text style={styles.tagline}>Delivery at your doorstep!</Text>
-        <Text style={styles.heading}>Add Delivery Locations</Text>
+        <Text style={styles.heading} accessibilityRole="header">Add Delivery Locations</Text>
         {locations.map((entry, index) => (
           <TouchableOpacity
             // Placeholders share the id "0"; the place in the list tells lines apart.

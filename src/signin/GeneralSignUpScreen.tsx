@@ -190,7 +190,7 @@ export function GeneralSignUpScreen() {
         </>
       }>
       <Text style={styles.caption}>Easy and Quick!</Text>
-      <Text style={styles.title}>Become a Member</Text>
+      <Text style={styles.title} accessibilityRole="header">Become a Member</Text>
       <FormTextField
         label="Full Name *"
         kind="name"

@@ -15,7 +15,7 @@ export function MessageScreen() {
         <View style={styles.picture}>
           <MemberSuccessPicture />
         </View>
-        <Text style={styles.title}>You have succesfully become a member of Orvanelle.</Text>
+        <Text style={styles.title} accessibilityRole="header">You have succesfully become a member of Orvanelle.</Text>
         <Text style={styles.text}>Now you can order any health prducts at the comfort of your home and more...</Text>
       </View>
       <GradientButton

@@ -183,7 +183,7 @@ export function SignInScreen() {
         </>
       }>
       <Text style={styles.caption}>Log In</Text>
-      <Text style={styles.title}>Welcome Back!</Text>
+      <Text style={styles.title} accessibilityRole="header">Welcome Back!</Text>
       <FormTextField
         label="Mobile Number / Email"
         kind="text"

@@ -120,7 +120,9 @@ export function CustomWalkthrough({navigation, route}: Props) {
         {PAGES.map(page => (
           <View key={page.picture} style={[styles.page, {width: pageWidth}]}>
             <AppImage name={page.picture} width={pictureSize} height={pictureSize * 0.8} />
-            <Text style={styles.headline}>{page.headline}</Text>
+            <Text style={styles.headline} accessibilityRole={page === current ? 'header' : undefined}>
+              {page.headline}
+            </Text>
             <Text style={styles.secondary}>{WALKTHROUGH.WALKTHROUGH_SECONDARY_HEADER}</Text>
           </View>
         ))}

@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {TabView, type NavigationState, type SceneRendererProps} from 'react-native-tab-view';
 import {AppImage} from '../../assets';
 import {ShownPane} from '../../core/navigation';
-import {Colors, CustomToast, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {Colors, CustomToast, Palette, TextStyles, type CustomToastHandle, HiddenHeading} from '../../core/widgets';
 import {BrandsDirectory} from './BrandsDirectory';
 import {CategoryBrowser} from './CategoryBrowser';
 import {FeaturedSections} from './FeaturedSections';
@@ -46,6 +46,7 @@ export function FeaturedScreen() {
 
   return (
     <View style={styles.screen}>
+      <HiddenHeading>Featured</HiddenHeading>
       <View style={styles.band}>
         <TouchableOpacity
           style={[styles.pill, {width: layout.width * 0.75}]}

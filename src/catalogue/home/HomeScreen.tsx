@@ -32,7 +32,7 @@ import {
   type BannerRecord,
   type CategoryRecord,
 } from '../../core/state';
-import {AnimationHelper, Colors, CustomToast, GradientButton, Palette, TextStyles, useWidth, type CustomToastHandle, widenTarget, NATIVE_HIT_SLOP} from '../../core/widgets';
+import {AnimationHelper, Colors, CustomToast, GradientButton, Palette, TextStyles, useWidth, type CustomToastHandle, widenTarget, NATIVE_HIT_SLOP, HiddenHeading} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {appExit} from '../../platform/appExit';
 import {backButton} from '../../platform/backButton';
@@ -280,6 +280,7 @@ export function HomeScreen({navigation, route}: Props) {
 
   return (
     <View style={styles.screen}>
+      <HiddenHeading>Home</HiddenHeading>
       <View style={styles.header}>
         <AppImage name="splash_logo" width={70} height={22} color={Palette.white} />
         <TouchableOpacity

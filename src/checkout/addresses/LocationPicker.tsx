@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {FlatList, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {RootNavigation, RootParamList} from '../../core/navigation';
-import {AppConstants, CustomToast, GradientButton, Palette, TextStyles, type CustomToastHandle} from '../../core/widgets';
+import {AppConstants, CustomToast, GradientButton, Palette, TextStyles, type CustomToastHandle, HiddenHeading} from '../../core/widgets';
 import {alerts} from '../../platform/alerts';
 import {geocoding, type PlaceSuggestion} from '../../platform/geocoding';
 import {geolocation} from '../../platform/geolocation';
@@ -201,6 +201,7 @@ export function LocationPicker() {
 
   return (
     <View style={styles.screen}>
+      <HiddenHeading>Location Picker</HiddenHeading>
       <MapView
         ref={map}
         testID="picker-map"

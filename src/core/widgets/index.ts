@@ -32,6 +32,7 @@ export {Separator, separatorOf} from './Separator';
 export {SwipeRow, SwipeSquare} from './SwipeRow';
 export type {SwipeRowHandle, SwipeRowProps, SwipeSquareProps} from './SwipeRow';
 export type {SeparatorColour, SeparatorProps} from './Separator';
+export {HiddenHeading} from './HiddenHeading';
 export {OrvanelleToolbar} from './OrvanelleToolbar';
 export type {OrvanelleToolbarProps} from './OrvanelleToolbar';
 export {LinearGradientView} from './LinearGradientView';

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import type {RootNavigation} from '../../core/navigation';
-import {Palette} from '../../core/widgets';
+import {Palette, HiddenHeading} from '../../core/widgets';
 import {SignaturePad} from '../../platform/signature';
 import type {StaffRouteParams} from '../routeTypes';
 
@@ -12,6 +12,7 @@ export function CaptureSignature() {
   const {params} = useRoute<RouteProp<StaffRouteParams, 'CaptureSignature'>>();
   return (
     <View style={styles.root}>
+      <HiddenHeading>Capture Signature</HiddenHeading>
       <SignaturePad
         descriptionText="Sign"
         clearText="Clear"
