@@ -25,7 +25,7 @@ async function levelOneHeadings(): Promise<{headings: string[]; title: string}> 
       .filter(el => !el.closest('[inert], [aria-hidden="true"]'))
       .filter(el => (el as HTMLElement).checkVisibility({visibilityProperty: true, opacityProperty: true}))
       .filter(el => el.getBoundingClientRect().width > 0)
-      .map(el => (el.textContent ?? '').trim());
+      .map(el => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim());
     return {headings, title: document.title};
   });
 }

@@ -188,7 +188,7 @@ export function AccountScreen({navigation, route}: AccountScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <HiddenHeading>Accounts</HiddenHeading>
+      <HiddenHeading title="Accounts" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <AppImage name="account_background" width={400} height={1200} style={styles.background} />

@@ -46,7 +46,7 @@ export function FeaturedScreen() {
 
   return (
     <View style={styles.screen}>
-      <HiddenHeading>Featured</HiddenHeading>
+      <HiddenHeading title="Featured" />
       <View style={styles.band}>
         <TouchableOpacity
           style={[styles.pill, {width: layout.width * 0.75}]}

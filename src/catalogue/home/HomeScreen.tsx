@@ -280,7 +280,7 @@ export function HomeScreen({navigation, route}: Props) {
 
   return (
     <View style={styles.screen}>
-      <HiddenHeading>Home</HiddenHeading>
+      <HiddenHeading title="Home" />
       <View style={styles.header}>
         <AppImage name="splash_logo" width={70} height={22} color={Palette.white} />
         <TouchableOpacity

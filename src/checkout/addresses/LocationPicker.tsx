@@ -201,7 +201,7 @@ export function LocationPicker() {
 
   return (
     <View style={styles.screen}>
-      <HiddenHeading>Location Picker</HiddenHeading>
+      <HiddenHeading title="Location Picker" />
       <MapView
         ref={map}
         testID="picker-map"

@@ -39,7 +39,8 @@ function followTitle(node: unknown, routeName: string): () => void {
       return;
     }
     const heading = Array.from(element.querySelectorAll('[role="heading"][aria-level="1"], h1')).find(shown);
-    const text = heading?.textContent?.trim() || readableRouteName(routeName);
+    // A heading that draws nothing carries its name as a label.
+    const text = (heading?.getAttribute('aria-label') ?? heading?.textContent)?.trim() || readableRouteName(routeName);
     const title = `${text} | ${APP_NAME}`;
     if (document.title !== title) {
       document.title = title;

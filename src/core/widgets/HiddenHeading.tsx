@@ -1,18 +1,15 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 /**
  * The level-one heading of a screen that draws no title of its own: read by screen
- * readers and naming the browser page, while taking no room and drawing nothing.
+ * readers and naming the browser page, while drawing nothing. Named by its label, not by
+ * text, so it never doubles a word the screen shows (a tab called the same, say).
  */
-export function HiddenHeading({children}: {children: string}) {
-  return (
-    <Text accessibilityRole="header" style={styles.hidden} numberOfLines={1}>
-      {children}
-    </Text>
-  );
+export function HiddenHeading({title}: {title: string}) {
+  return <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.hidden} />;
 }
 
 const styles = StyleSheet.create({
-  hidden: {position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', color: 'transparent'},
+  hidden: {position: 'absolute', top: 0, left: 0, width: 1, height: 1},
 });

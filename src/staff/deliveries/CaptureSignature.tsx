@@ -12,7 +12,7 @@ export function CaptureSignature() {
   const {params} = useRoute<RouteProp<StaffRouteParams, 'CaptureSignature'>>();
   return (
     <View style={styles.root}>
-      <HiddenHeading>Capture Signature</HiddenHeading>
+      <HiddenHeading title="Capture Signature" />
       <SignaturePad
         descriptionText="Sign"
         clearText="Clear"
