@@ -2,6 +2,9 @@ import {execFileSync} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {chromium, type Browser, type Page} from 'playwright-core';
+import type {LoggedRequest} from '../mock-service/control';
+
+export type {LoggedRequest};
 
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:4173/';
 export const MOCK_URL = `http://127.0.0.1:${process.env.MOCK_PORT ?? 4010}/`;
@@ -38,6 +41,11 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, {recursive: true});
   await page.screenshot({path: join(SHOTS, `${name}.png`)});
+}
+
+// What the mock service logged of the requests to one endpoint key or path, oldest first.
+export async function loggedRequests(target: string): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${MOCK_URL}__control/requests?target=${encodeURIComponent(target)}`)).json()) as LoggedRequest[];
 }
 
 export async function resetMockService(): Promise<void> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Frame, Page} from 'playwright-core';
-import {MOCK_URL, launch, shot, signInFromHome, startOnTabs} from '../browser';
+import {MOCK_URL, launch, loggedRequests, shot, signInFromHome, startOnTabs} from '../browser';
 
 let browser: Browser;
 let page: Page;
@@ -10,16 +10,6 @@ const seconds = (n: number) => n * 1000;
 const SITA = {name: 'Sita Sharma', contact: '9841000001', password: 'sita1234'};
 const RAM = {contact: '9851000002', password: 'ram12345'};
 const POLICIES = ['About Us', 'Privacy Policy', 'Shipping Returns', 'Orvanelle Loyalty', 'Terms and Conditions'];
-
-interface LoggedRequest {
-  key: string | null;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function requests(target: string): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${MOCK_URL}__control/requests?target=${target}`)).json()) as LoggedRequest[];
-}
 
 async function lastCodeTo(to: string): Promise<string> {
   const codes = (await (await fetch(`${MOCK_URL}__control/codes`)).json()) as {to: string; code: string}[];
@@ -109,7 +99,7 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
   await save();
   await visible('Specify Your Gender').waitFor({state: 'hidden', timeout: seconds(5)});
   await page.getByRole('button', {name: /^Gender/}).getByText('Male', {exact: true}).waitFor({timeout: seconds(5)});
-  const genderSave = (await requests('UPDATE_USER_PROFILE')).at(-1);
+  const genderSave = (await loggedRequests('UPDATE_USER_PROFILE')).at(-1);
   assert.deepEqual(genderSave?.body, {Gender: 'M'});
   assert.equal(genderSave?.headers.authorization, `Bearer ${emailToken}`);
 
@@ -130,7 +120,7 @@ test('a customer sees the account, edits the profile, reads the policies, sugges
   // A date set in the input answers at once and closes the picker.
   await page.getByLabel('Choose a date').fill('1990-03-05');
   await visible('1990-03-05').waitFor({timeout: seconds(5)});
-  assert.deepEqual((await requests('UPDATE_USER_PROFILE')).at(-1)?.body, {DateOfBirth: '1990/03/05'});
+  assert.deepEqual((await loggedRequests('UPDATE_USER_PROFILE')).at(-1)?.body, {DateOfBirth: '1990/03/05'});
   await page.getByRole('tab', {name: 'Health'}).click();
   await page.waitForTimeout(500);
   await openRow('Height(Feet)');
@@ -229,7 +219,7 @@ test('a guest suggests a product from the search', async () => {
   await shot(page, 'account-12-suggestion');
   await page.getByText('Submit Suggestion', {exact: true}).click();
   await page.getByText('Thank you for your suggestion.', {exact: true}).waitFor({timeout: seconds(5)});
-  const [sent] = await requests('POST_SUGGESTION');
+  const [sent] = await loggedRequests('POST_SUGGESTION');
   assert.deepEqual(sent?.body, {
     FullName: 'maya gurung',
     Subject: 'Any brand',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {MOCK_URL, launch, openApp, resetMockService, shot, submitSignIn} from '../browser';
+import {MOCK_URL, launch, loggedRequests, openApp, resetMockService, shot, submitSignIn} from '../browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -11,17 +11,6 @@ const seconds = (n: number) => n * 1000;
 const SITA = {contact: '9841000001', password: 'sita1234'};
 const KATHMANDU = {latitude: 27.7172, longitude: 85.324};
 const RAXAUL = {latitude: 26.9784, longitude: 84.8517};
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  status: number;
-}
-
-async function requests(target: string): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${MOCK_URL}__control/requests?target=${encodeURIComponent(target)}`)).json()) as LoggedRequest[];
-}
 
 before(async () => {
   browser = await launch();
@@ -137,7 +126,7 @@ test('Sita adds an address from her position, moves the map, searches, is refuse
   await page.getByText('SAVE ADDRESS', {exact: true}).dblclick();
   await page.getByText('Location Added Successfully.', {exact: true}).waitFor({timeout: seconds(5)});
   await page.getByText('Lake House', {exact: true}).waitFor({timeout: seconds(5)});
-  assert.equal((await requests('USER_ADDRESS_ADD')).length, 1, 'one address for a double click');
+  assert.equal((await loggedRequests('USER_ADDRESS_ADD')).length, 1, 'one address for a double click');
   await page.waitForTimeout(400);
   await shot(page, 'addresses-8-saved');
 
@@ -150,7 +139,7 @@ test('Sita adds an address from her position, moves the map, searches, is refuse
   await shot(page, 'addresses-9-edit');
   await page.getByText('SAVE ADDRESS', {exact: true}).click();
   await page.getByText('Lakeside Flat', {exact: true}).waitFor({timeout: seconds(5)});
-  const [edit] = await requests('USER_ADDRESS_UPDATE');
+  const [edit] = await loggedRequests('USER_ADDRESS_UPDATE');
   assert.deepEqual(
     Object.keys(edit?.body as object).sort(),
     ['ContactNumber', 'IsDefault', 'addressName', 'addressTitle', 'description', 'firstName', 'id', 'lastName', 'latitude', 'longtitude'],
@@ -169,7 +158,7 @@ test('Sita adds an address from her position, moves the map, searches, is refuse
   await shot(page, 'addresses-10-swiped');
   await page.getByLabel('Delete', {exact: true}).first().click();
   await page.getByText('Lakeside Flat', {exact: true}).waitFor({state: 'detached', timeout: seconds(5)});
-  assert.equal((await requests('DELETE_ADDRESS')).length, 1);
+  assert.equal((await loggedRequests('DELETE_ADDRESS')).length, 1);
   await shot(page, 'addresses-11-deleted');
 });
 

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {MOCK_URL, launch, shot, startOnTabs} from '../browser';
+import {launch, loggedRequests, shot, startOnTabs} from '../browser';
 
 let browser: Browser;
 let page: Page;
 
 const seconds = (n: number) => n * 1000;
-
-interface LoggedRequest {
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function requests(target: string): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${MOCK_URL}__control/requests?target=${target}`)).json()) as LoggedRequest[];
-}
 
 before(async () => {
   browser = await launch();
@@ -62,7 +53,7 @@ test('an exception while a screen draws shows the restart alert over the page, r
   await page.mouse.click(10, 10);
   assert.ok(await alert.isVisible(), 'the alert stays until "Restart"');
 
-  const [report] = await requests('REPORT_CRASH');
+  const [report] = await loggedRequests('REPORT_CRASH');
   assert.deepEqual(report?.body, {
     platformType: 'web with JS',
     fatal: true,
@@ -81,5 +72,5 @@ test('an exception while a screen draws shows the restart alert over the page, r
   await page.getByText('Notification', {exact: true}).click();
   await page.getByTestId('promo-list').waitFor({timeout: seconds(5)});
   await shot(page, 'crash-2-restarted');
-  assert.equal((await requests('REPORT_CRASH')).length, 1);
+  assert.equal((await loggedRequests('REPORT_CRASH')).length, 1);
 });

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {MOCK_URL, launch, openApp, resetMockService, shot, submitSignIn} from '../browser';
+import {MOCK_URL, launch, loggedRequests, openApp, resetMockService, shot, submitSignIn} from '../browser';
 
 let browser: Browser;
 let page: Page;
 
 const seconds = (n: number) => n * 1000;
 const SITA = {contact: '9841000001', password: 'sita1234'};
-
-interface LoggedRequest {
-  query: Record<string, string>;
-  body: unknown;
-  status: number;
-}
-
-async function requestsTo(target: string): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${MOCK_URL}__control/requests?target=${target}`)).json()) as LoggedRequest[];
-}
 
 interface Shown {
   title: string;
@@ -119,7 +109,7 @@ test('a reminder set through the dosage and appearance screens shows on its days
   assert.equal(await page.evaluate(() => (window as unknown as {__asked: number}).__asked), 1);
   await shot(page, 'health-3-reminder-today');
 
-  const [create] = await requestsTo('CREATE_REMINDER');
+  const [create] = await loggedRequests('CREATE_REMINDER');
   assert.deepEqual((create?.body as {times: string[]}).times, [
     '03/05/2025 10:00:00',
     '03/05/2025 11:00:00',
@@ -186,7 +176,7 @@ test('a member is added, then a two-page prescription uploaded through the file 
   await page.waitForTimeout(2500);
   await shot(page, 'health-8-folder');
 
-  const [upload] = await requestsTo('UPLOAD_PRESCRIPTION_FAMILY');
+  const [upload] = await loggedRequests('UPLOAD_PRESCRIPTION_FAMILY');
   assert.equal(upload?.status, 200);
   const parts = (upload?.body as [string, unknown][]).map(([name]) => name);
   assert.deepEqual(parts, ['FamilyMemberId', 'DoctorName', 'Date', 'Images', 'Images']);
@@ -212,7 +202,7 @@ test('a page is ordered from the gallery', async () => {
   await alertButton('Yes');
   await visible('Ordered prescription successfully.').waitFor({timeout: seconds(5)});
   await shot(page, 'health-10-gallery-ordered');
-  const [order] = await requestsTo('ORDER_PRESCRIPTION');
+  const [order] = await loggedRequests('ORDER_PRESCRIPTION');
   assert.equal(order?.status, 200);
   assert.match((order?.body as {filePath: string[]}).filePath.join(), /images\/prescriptions\/2\.png$/);
 });

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {MOCK_URL, launch, openApp, resetMockService, shot, signInFromHome} from '../browser';
+import {MOCK_URL, launch, loggedRequests, openApp, resetMockService, shot, signInFromHome} from '../browser';
 
 let browser: Browser;
 let page: Page;
 
 const seconds = (n: number) => n * 1000;
-
-async function requests(target: string): Promise<unknown[]> {
-  return (await (await fetch(`${MOCK_URL}__control/requests?target=${target}`)).json()) as unknown[];
-}
 
 async function planFailure(target: string, spec: Record<string, unknown> = {}): Promise<void> {
   await fetch(`${MOCK_URL}__control/fail`, {
@@ -76,11 +72,11 @@ test('orders that could not be loaded come with a mouse pull; a short pull sends
   await page.getByLabel('Orders', {exact: true}).filter({visible: true}).first().click();
   const note = visible('Your orders could not be loaded. Pull down to try again.');
   await note.waitFor({timeout: seconds(5)});
-  assert.equal((await requests('ORDER_HISTORY')).length, 1);
+  assert.equal((await loggedRequests('ORDER_HISTORY')).length, 1);
 
   await mousePull(note, 60);
   await page.waitForTimeout(500);
-  assert.equal((await requests('ORDER_HISTORY')).length, 1, 'a pull short of the mark is let go');
+  assert.equal((await loggedRequests('ORDER_HISTORY')).length, 1, 'a pull short of the mark is let go');
 
   await planFailure('ORDER_HISTORY', {delayMs: 1500});
   await mousePull(note, 240, async () => {
@@ -91,7 +87,7 @@ test('orders that could not be loaded come with a mouse pull; a short pull sends
   await shot(page, 'refresh-2-orders-refreshing');
   await visible('ORDER DETAILS').first().waitFor({timeout: seconds(5)});
   await shot(page, 'refresh-3-orders-loaded');
-  assert.equal((await requests('ORDER_HISTORY')).length, 2);
+  assert.equal((await loggedRequests('ORDER_HISTORY')).length, 2);
   assert.equal(await spinner().count(), 0, 'the spinner goes with the answer');
 });
 
@@ -105,21 +101,21 @@ test('the Package tab that could not load comes back with a touch pull', async (
   await touchPull(note, 240, () => spinner().first().waitFor({timeout: seconds(2)}));
   await visible('Grandfather monthly').waitFor({timeout: seconds(5)});
   await shot(page, 'refresh-5-packages-loaded');
-  assert.equal((await requests('GET_PACKAGES')).length, 2);
+  assert.equal((await loggedRequests('GET_PACKAGES')).length, 2);
   // The loaded list pulls too; the row under the finger does not open.
   await touchPull(visible('Grandfather monthly'), 240);
   await page.waitForTimeout(800);
-  assert.equal((await requests('GET_PACKAGES')).length, 3);
+  assert.equal((await loggedRequests('GET_PACKAGES')).length, 3);
   assert.equal(await visible('Package Details').count(), 0);
 });
 
 test('a pull on the home asks for its sections again; the card it started on stays closed', async () => {
   await visible('Personal Care').first().waitFor({timeout: seconds(10)});
-  const banners = (await requests('GET_BANNER')).length;
+  const banners = (await loggedRequests('GET_BANNER')).length;
   await mousePull(visible('Personal Care').first(), 240);
   await page.waitForTimeout(800);
-  assert.equal((await requests('GET_BANNER')).length, banners + 1);
-  assert.equal((await requests('CATEGORIES')).length >= 2, true);
+  assert.equal((await loggedRequests('GET_BANNER')).length, banners + 1);
+  assert.equal((await loggedRequests('CATEGORIES')).length >= 2, true);
   assert.ok(await visible('Personal Care').first().isVisible(), 'still on the home, the category not opened');
   assert.equal(await page.getByRole('tab', {name: 'Home', selected: true}).count(), 1);
   await shot(page, 'refresh-6-home-refreshed');

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {MOCK_URL, launch, shot, signInFromHome, startOnTabs} from '../browser';
+import {launch, loggedRequests, shot, signInFromHome, startOnTabs} from '../browser';
 
 let browser: Browser;
 let page: Page;
 
 const seconds = (n: number) => n * 1000;
 const RAM = {contact: '9851000002', password: 'ram12345'};
-
-interface LoggedRequest {
-  key: string | null;
-  query: Record<string, string>;
-  body: unknown;
-  status: number;
-}
-
-async function requests(target: string): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${MOCK_URL}__control/requests?target=${target}`)).json()) as LoggedRequest[];
-}
 
 const visible = (text: string) => page.getByText(text, {exact: true}).filter({visible: true});
 
@@ -93,12 +82,12 @@ test("a staff member delivers one of today's orders with a drawn signature and a
   await page.waitForTimeout(300);
   await shot(page, 'staff-5-verified');
 
-  const [delivery] = await requests('UPDATE_ORDER_SIGNATURE');
+  const [delivery] = await loggedRequests('UPDATE_ORDER_SIGNATURE');
   const parts = delivery?.body as [string, string][];
   assert.equal(parts[0]?.[0], 'ImageFile');
   assert.match(parts[0]?.[1] ?? '', /^data:image\/png;base64,/);
   assert.deepEqual(parts[1], ['OrderId', '106']);
-  const [payment] = await requests('UPDATE_ORDER_PAYMENT');
+  const [payment] = await loggedRequests('UPDATE_ORDER_PAYMENT');
   assert.equal(payment?.query.PaymentmethodId, '3');
 
   await back();
@@ -147,7 +136,7 @@ test('procurements: filter by status, move a pending request, download the repor
   assert.equal(await page.getByLabel('Selected').count(), 0, 'the swipe selected nothing');
   await page.getByRole('button', {name: 'Move to complete'}).nth(1).click();
   await visible('Metformin 500mg Tablet').waitFor({state: 'hidden', timeout: seconds(5)});
-  const [completion] = await requests('MOVE_PROCUREMENT_TO_COMPLETE');
+  const [completion] = await loggedRequests('MOVE_PROCUREMENT_TO_COMPLETE');
   assert.deepEqual(completion?.body, [5]);
 
   const download = page.waitForEvent('download', {timeout: seconds(10)});
